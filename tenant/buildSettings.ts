@@ -1,0 +1,14 @@
+// Values that differ between machines or must stay out of the source (tokens, keys,
+// account ids) come from build-time settings; the defaults serve the local platform.
+const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string> }).env ?? {};
+
+export function setting(name: string, fallback: string): string {
+  const value = env[`BRISKO_${name}`];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export function flagSetting(name: string, fallback: boolean): boolean {
+  const value = env[`BRISKO_${name}`];
+  if (value === undefined || value === '') return fallback;
+  return value === 'true' || value === '1';
+}

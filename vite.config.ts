@@ -1,0 +1,47 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+const shim = fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url));
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+  },
+  envPrefix: 'BRISKO_',
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: shim }],
+    extensions,
+    mainFields: ['browser', 'module', 'main'],
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  server: { host: '127.0.0.1', port: 8080, strictPort: true },
+  preview: { host: '127.0.0.1', port: 8080, strictPort: true },
+  build: { outDir: 'dist', chunkSizeWarningLimit: 4000 },
+  test: {
+    environment: 'jsdom',
+    globals: false,
+    setupFiles: ['./src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'local-platform/**/*.test.ts', 'scripts/**/*.test.ts'],
+    server: {
+      deps: { inline: [/@react-navigation\//, /react-native-/, /@testing-library\//] },
+    },
+  },
+}));

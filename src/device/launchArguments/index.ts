@@ -1,0 +1,3 @@
+export { launchArguments } from './launchArguments';
+export { isFlagSet, parseLaunchArguments } from './parse';
+export type { LaunchArguments } from './types';

@@ -26,7 +26,7 @@ export default defineConfig({
   webServer: [
     {
       command: `node node_modules/tsx/dist/cli.mjs local-platform/src/main.ts`,
-      url: `http://127.0.0.1:${E2E_PLATFORM_PORT}/ping`,
+      url: `http://127.0.0.1:${E2E_PLATFORM_PORT}/generate_204`,
       env: { PLATFORM_PORT: String(E2E_PLATFORM_PORT), APP_ORIGIN: `http://127.0.0.1:${E2E_APP_PORT}` },
       reuseExistingServer: false,
       stdout: 'ignore',

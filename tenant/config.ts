@@ -16,6 +16,7 @@ export const config: Readonly<BuildConfig> = {
   client_version: '8.3.3',
   desktop_version: '0.16.3',
   current_env: 'prod',
+  reachability_url: setting('REACHABILITY_URL', `${platform}/generate_204`),
   tenant_port: 9001,
 
   is_production: flagSetting('IS_PRODUCTION', true),

@@ -6,8 +6,8 @@ import pl from './tables/pl.json';
 import pt from './tables/pt.json';
 import type { Language, TranslationTable } from './types';
 
-export { LANGUAGES } from './types';
 export type { Language, TranslationTable } from './types';
+export { LANGUAGES } from './types';
 
 /** The base texts of every language, before the tenant's own texts are laid over them. */
 export const baseTables: Record<Language, TranslationTable> = { en, es, pt, de, fr, pl };

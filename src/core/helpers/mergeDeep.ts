@@ -8,16 +8,18 @@ const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
  * any other value (text, number, list, null) replaces the target's.
  */
 export function mergeDeep<T>(target: T, ...sources: unknown[]): T {
+  if (!isObject(target)) return target;
+  const record: Record<string, unknown> = target;
   for (const source of sources) {
-    if (!isObject(target) || !isObject(source)) continue;
+    if (!isObject(source)) continue;
     for (const key of Object.keys(source)) {
       if (UNSAFE_KEYS.has(key)) continue;
       const value = source[key];
       if (isObject(value)) {
-        if (!target[key]) target[key] = {};
-        mergeDeep(target[key], value);
+        if (!record[key]) record[key] = {};
+        mergeDeep(record[key], value);
       } else {
-        target[key] = value;
+        record[key] = value;
       }
     }
   }

@@ -16,6 +16,7 @@ export const config: Readonly<BuildConfig> = {
   client_version: '8.3.3',
   desktop_version: '0.16.3',
   current_env: 'prod',
+  app_id: setting('APP_ID', 'com.korvane.brisko'),
   reachability_url: setting('REACHABILITY_URL', `${platform}/generate_204`),
   tenant_port: 9001,
 

@@ -15,6 +15,8 @@ export interface BuildConfig {
   client_version: string;
   desktop_version?: string;
   current_env: string;
+  /** App-store identifier of the maker's reader app, sent with every platform call. */
+  app_id: string;
   /** Connectivity check of the network-state probe: reachable only on a 204 answer. */
   reachability_url: string;
   tenant_port?: number;

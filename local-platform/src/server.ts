@@ -1,4 +1,5 @@
-import Fastify from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { createPlatformApp } from './app';
 
 export interface PlatformOptions {
   port: number;
@@ -13,9 +14,10 @@ export interface RunningPlatform {
 }
 
 export async function startPlatform(options: PlatformOptions): Promise<RunningPlatform> {
-  const app = Fastify({ logger: false });
-  app.get('/generate_204', async (_request, reply) => reply.code(204).send());
+  const { app } = createPlatformApp({ appOrigin: options.appOrigin });
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port, host });
-  return { url: `http://${host}:${options.port}`, close: () => app.close() };
+  // Port 0 picks a free port; report the one actually bound.
+  const { port } = app.server.address() as AddressInfo;
+  return { url: `http://${host}:${port}`, close: () => app.close() };
 }

@@ -1,0 +1,44 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { createContext, type PlatformContext } from './context';
+import { installScriptedFailures } from './http/applyScripts';
+import { installCors } from './http/cors';
+import { installErrorHandlers } from './http/errors';
+import { installJsonBody } from './http/jsonBody';
+import { installRequestLog } from './http/requestLog';
+import { CONTROL_PREFIX } from './http/requestPath';
+import { registerControlRoutes } from './routes/control';
+import { registerProbeRoutes } from './routes/probe';
+import { registerReaderSyncRoutes } from './routes/readerSync';
+import { registerSettingsRoutes } from './routes/settings';
+import { registerUserRoutes } from './routes/user';
+
+export const API_PREFIX = '/api/v2';
+
+export interface PlatformApp {
+  app: FastifyInstance;
+  context: PlatformContext;
+}
+
+/** The platform with its routes and hooks, not yet listening (tests inject into it). */
+export function createPlatformApp(options: { appOrigin: string }): PlatformApp {
+  const app = Fastify({ logger: false });
+  const context = createContext();
+  // Hook order matters: CORS answers preflights first, the log sees scripted requests too.
+  installCors(app, options.appOrigin);
+  installRequestLog(app, context.requestLog);
+  installScriptedFailures(app, context.scripts);
+  installJsonBody(app);
+  installErrorHandlers(app);
+
+  registerProbeRoutes(app);
+  app.register(
+    async (api) => {
+      registerUserRoutes(api, context);
+      registerSettingsRoutes(api, context);
+      registerReaderSyncRoutes(api, context);
+    },
+    { prefix: API_PREFIX },
+  );
+  app.register(async (control) => registerControlRoutes(control, context), { prefix: CONTROL_PREFIX });
+  return { app, context };
+}

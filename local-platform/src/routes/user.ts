@@ -1,0 +1,13 @@
+import type { FastifyInstance } from 'fastify';
+import type { PlatformContext } from '../context';
+import { tenantsOf } from '../fixtures/users';
+import { authenticate } from '../http/auth';
+
+export function registerUserRoutes(api: FastifyInstance, context: PlatformContext): void {
+  api.get('/user', async (request, reply) => {
+    const auth = authenticate(request, reply, context.sessions);
+    if (!auth) return reply;
+    const { id, email, name } = auth.user;
+    return { id, email, name, tenants: tenantsOf(auth.user) };
+  });
+}

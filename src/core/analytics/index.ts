@@ -1,0 +1,14 @@
+import { analytics } from '../../device/analytics';
+import { debug_log } from '../helpers';
+import { createAnalytics } from './createAnalytics';
+
+export type { AnalyticsEventReport, ScreenReport } from './createAnalytics';
+
+const { logEvent, logScreenView, accessor } = createAnalytics(analytics, debug_log);
+
+export { logEvent, logScreenView };
+
+/** The analytics calls for components: {registerAnalyticsEvent, registerScreen}. */
+export function useAnalytlics() {
+  return accessor;
+}

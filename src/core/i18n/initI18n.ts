@@ -1,0 +1,44 @@
+import type { i18n as I18n } from 'i18next';
+import type { Language } from '../../i18n';
+import type { Resources } from './buildResources';
+import { configureDates } from './configureDates';
+import { FALLBACK_LANGUAGE } from './locale';
+
+export interface I18nSetup {
+  language: Language;
+  resources: Resources;
+  debug: boolean;
+  /** Told of a failed set-up, after it is written to the console. */
+  onFailure?: (error: unknown) => void;
+}
+
+/** Configures the instance once; with bundled resources this completes synchronously. */
+export function initI18n(instance: I18n, { language, resources, debug, onFailure }: I18nSetup): I18n {
+  const fail = (error: unknown) => {
+    console.error('Error initializing i18n', error);
+    onFailure?.(error);
+  };
+  try {
+    instance.init(
+      {
+        lng: language,
+        fallbackLng: FALLBACK_LANGUAGE,
+        ns: ['translation'],
+        defaultNS: 'translation',
+        resources,
+        debug,
+        initAsync: false,
+        returnNull: false,
+        // React escapes what it draws; escaping here as well would show entities in the texts.
+        interpolation: { escapeValue: false, skipOnVariables: false },
+      },
+      (error) => {
+        if (error) fail(error);
+        else configureDates(language);
+      },
+    );
+  } catch (error) {
+    fail(error);
+  }
+  return instance;
+}

@@ -1,0 +1,2 @@
+export { analytics } from './analytics';
+export type { AnalyticsEntry, AnalyticsService, ScreenView } from './types';

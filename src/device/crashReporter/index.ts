@@ -1,0 +1,9 @@
+export { crashReporter } from './crashReporter';
+export type {
+  Breadcrumb,
+  CrashEntry,
+  CrashReport,
+  CrashReporter,
+  CrashReporterOptions,
+  CrashUser,
+} from './types';

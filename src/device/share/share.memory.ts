@@ -1,0 +1,24 @@
+import type { ShareAction, ShareContent, ShareService } from './types';
+
+export interface MemoryShare extends ShareService {
+  /** Every sheet opened, in order. */
+  readonly shared: ShareContent[];
+  /** How the next sheets close. */
+  outcome: ShareAction;
+  /** When set, the next calls reject with it. */
+  failure: Error | null;
+}
+
+export function createMemoryShare(): MemoryShare {
+  const sheet: MemoryShare = {
+    shared: [],
+    outcome: 'sharedAction',
+    failure: null,
+    async share(content) {
+      if (sheet.failure) throw sheet.failure;
+      sheet.shared.push({ ...content });
+      return { action: sheet.outcome };
+    },
+  };
+  return sheet;
+}

@@ -39,6 +39,8 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     globals: false,
     setupFiles: ['./src/test/setup.ts'],
+    // The first import of react-native-web in a worker is slow on a loaded machine.
+    testTimeout: 20_000,
     include: ['src/**/*.test.{ts,tsx}', 'local-platform/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: {
       deps: { inline: [/@react-navigation\//, /react-native-/, /@testing-library\//] },

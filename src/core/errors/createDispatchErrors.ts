@@ -1,0 +1,48 @@
+import { openModal } from '../../state/slices';
+import { debug_log } from '../helpers';
+import { Toast } from '../services';
+import type { ErrorKey } from './ErrorKey';
+
+export type ErrorDispatch = (action: ReturnType<typeof openModal>) => unknown;
+export type Translate = (key: string) => string;
+
+/** Shows a failure to the user as the matching dialog or toast; never throws. */
+export type DispatchErrors = (code?: ErrorKey | (string & {}), status?: number, message?: string) => void;
+
+// A login failure that is not about the user's data is a transport problem: the general toast.
+const loginDialogStatuses = new Set([401, 422, 404]);
+
+/** Binds the error dispatcher to a store's dispatch and a translation function. */
+export function createDispatchErrors(dispatch: ErrorDispatch, t: Translate): DispatchErrors {
+  const errorToast = (text1: string, text2: string) => Toast.show({ type: 'error', text1, text2 });
+  const orSecondary = (message: string) => message || t('error.errorMessageSecondary');
+
+  return (code = '', status = 0, message = '') => {
+    switch (code) {
+      case 'expiredtoken':
+      case 'sessionLimit':
+        debug_log(code, status);
+        dispatch(openModal(code, { status }));
+        return;
+      case 'logout':
+        dispatch(openModal('logoutError'));
+        return;
+      case 'login':
+        if (loginDialogStatuses.has(status)) dispatch(openModal('login', { status }));
+        else errorToast(t('error.errorMessage'), t('error.errorMessageSecondary'));
+        return;
+      case 'readererror':
+        dispatch(openModal('readererror', { message }));
+        return;
+      case 'generic-error':
+      case 'connection-error':
+        dispatch(openModal(status === 403 ? 'forbidden-access' : code, { message }));
+        return;
+      case 'wrongcode':
+        errorToast(t('error.wrongCode'), orSecondary(message));
+        return;
+      default:
+        errorToast(t('error.errorMessage'), orSecondary(message));
+    }
+  };
+}

@@ -1,0 +1,3 @@
+export { fontFaceCss } from './fontFaceCss';
+export { FONT_FACES } from './fontFaces';
+export { registerWebFonts } from './registerWebFonts';

@@ -1,0 +1,12 @@
+/** The HTTP statuses the app reacts to by name. */
+export const RESPONSE_CODES = {
+  SESSION_LIMIT: 409,
+  UNAUTHORIZED: 401,
+  FORBIDDEN: 403,
+  NOT_FOUND: 404,
+  INVALID_DATA: 422,
+  TOO_MANY_REQUESTS: 429,
+  INTERNAL_SERVER_ERROR: 500,
+  BAD_GATEWAY: 502,
+  SERVICE_UNAVAILABLE: 503,
+} as const;

@@ -1,0 +1,30 @@
+import type { ThemeColors } from './types';
+
+/** The app's own colours, laid over the class's base colours before any tenant's. */
+export const app_palette: ThemeColors = {
+  primary: '#DC7CB0',
+  secondary: '#3FA8B4',
+  mainColor: '#DC7CB0',
+  textColor: '#10003E',
+  titleColor: '#10003E',
+  subtitleColor: '#646464',
+  secondaryTextColor: '#979797',
+  sectionTitleHeaderColor: '#10003E',
+  secondaryColor: '#FFFFFF',
+  dark: '#222222',
+  black: '#000000',
+  white: '#FFFFFF',
+  mainBackgroundColor: '#FAFAFA',
+  headerBackgroundColor: '#FFFFFF',
+  bottomTabBackgroundColor: 'white',
+  light_grey: '#F5F5F5',
+  grey: '#E0DBDB',
+  strongGrey: '#979797',
+  darkGrey: '#4B5563',
+  dividerColor: '#E2E2E2',
+  selectFieldBackground: '#F4F4F4',
+  newsQuoteBackground: '#F0F0F0',
+  light: '#E1E7FF',
+  danger: '#FF1414',
+  success: '#00980E',
+};

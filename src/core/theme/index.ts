@@ -1,0 +1,3 @@
+export { Theme_ } from './Theme_';
+export { default, theme } from './theme';
+export type * from './types';

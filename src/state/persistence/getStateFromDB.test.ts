@@ -1,0 +1,75 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { crashReporter } from '../../device/crashReporter';
+import type { MemoryCrashReporter } from '../../device/crashReporter/crashReporter.memory';
+import { storage } from '../../device/storage';
+import type { MemoryStorage } from '../../device/storage/storage.memory';
+import storedEntries from './fixtures/storedEntries.json';
+import { getStateFromDB } from './getStateFromDB';
+
+vi.mock('../../device/storage', async () => {
+  const { createMemoryStorage } = await import('../../device/storage/storage.memory');
+  return { storage: createMemoryStorage() };
+});
+vi.mock('../../device/deviceInfo', async () => {
+  const { createMemoryDeviceInfo } = await import('../../device/deviceInfo/deviceInfo.memory');
+  return { deviceInfo: createMemoryDeviceInfo({ uniqueId: 'fixture-device' }) };
+});
+vi.mock('../../device/crashReporter', async () => {
+  const { createMemoryCrashReporter } = await import('../../device/crashReporter/crashReporter.memory');
+  return { crashReporter: createMemoryCrashReporter() };
+});
+
+const memory = storage as MemoryStorage;
+const reporter = crashReporter as MemoryCrashReporter;
+let reportsBefore = 0;
+
+function store(entries: Record<string, string>) {
+  memory.entries.clear();
+  for (const [key, value] of Object.entries(entries)) memory.entries.set(key, value);
+}
+
+beforeEach(() => {
+  store(storedEntries);
+  reportsBefore = reporter.entries.length;
+});
+
+describe('getStateFromDB', () => {
+  it('reads every stored slice decrypted, as stored: neither migrated nor merged', async () => {
+    const state = await getStateFromDB();
+    expect(Object.keys(state).sort()).toEqual(
+      Object.keys(storedEntries)
+        .map((key) => key.replace('persist:', ''))
+        .sort(),
+    );
+    expect(state.userState).toMatchObject({ token: 'tok-4821', id: 4821, _persist: { version: 0 } });
+    expect(state.publicationsState?.fetchCarouselData).toEqual({ sections: true });
+    expect(state.downloadsState).toHaveProperty(['downloads', '900', 'settings']);
+    expect(state.uiState?.fontSizeMultiplier).toBe(1.3);
+  });
+
+  it('reads one slice by its key, and nothing for a slice never stored', async () => {
+    expect(await getStateFromDB('userState')).toMatchObject({ token: 'tok-4821' });
+    const { 'persist:userState': _user, ...others } = storedEntries;
+    store(others);
+    expect(await getStateFromDB('userState')).toBeUndefined();
+    expect(await getStateFromDB()).not.toHaveProperty('userState');
+  });
+
+  it('leaves out a damaged entry and reports it', async () => {
+    store({ ...storedEntries, 'persist:tenantsState': '{"tenants":' });
+    const state = await getStateFromDB();
+    expect(state).not.toHaveProperty('tenantsState');
+    expect(state.userState).toMatchObject({ token: 'tok-4821' });
+    expect(reporter.entries.slice(reportsBefore).filter((entry) => entry.kind === 'exception')).toHaveLength(
+      1,
+    );
+  });
+
+  it('rejects with the storage error when the storage cannot be read', async () => {
+    const failure = new Error('storage unavailable');
+    const read = vi.spyOn(memory, 'getItem').mockRejectedValue(failure);
+    await expect(getStateFromDB()).rejects.toBe(failure);
+    await expect(getStateFromDB('userState')).rejects.toBe(failure);
+    read.mockRestore();
+  });
+});

@@ -1,0 +1,43 @@
+/** One file of a download. */
+export interface DownloadJob {
+  id: string;
+  progress: number;
+  fullSize?: number;
+  retries: number;
+  priority?: string;
+  errors: string[];
+  status: string;
+  fileName?: string;
+  filePath?: string;
+  fileType?: string;
+  url?: string;
+  basePath?: string;
+  folderPath?: string;
+  externalId?: number;
+}
+
+/** One offline copy of a publication, kept under its issue id. */
+export interface DownloadRecord {
+  id: string;
+  downloadId: string;
+  basePath?: string;
+  jobs?: Record<string, DownloadJob>;
+  status?: string;
+  progress?: number;
+  issue?: Record<string, unknown>;
+  readerSettings?: Record<string, unknown>;
+  tenantId?: string;
+  downloadDate?: string;
+  migrated?: boolean;
+  cover?: string;
+  thumbnail?: string;
+}
+
+export type SlimDownloadJob = Pick<DownloadJob, 'progress' | 'errors' | 'status' | 'retries' | 'id'>;
+
+/** The slim live copy of the running download, or an empty object when none runs. */
+export interface DownloadInProgress {
+  id?: string;
+  progress?: number;
+  jobs?: Record<string, SlimDownloadJob>;
+}

@@ -1,0 +1,48 @@
+import type { UnknownAction } from 'redux';
+import type { DownloadInProgress, DownloadRecord } from './downloadTypes';
+
+export const CLEAR_DOWNLOADS = 'CLEAR_DOWNLOADS';
+
+export interface DownloadsState {
+  /** Download records by issue id. */
+  downloads: Record<string, DownloadRecord>;
+  legacyProcessed: boolean;
+  jobsProcessed: boolean;
+  expiredAlertCount: number;
+  /** Queues of the older app version, read once by the legacy migration. */
+  downloadedQueue: unknown[];
+  pendingQueue: unknown[];
+  // Fields of the older model that nothing reads any more.
+  downloadInProgress: DownloadInProgress;
+  jobId: number;
+  progress: number;
+  stopFlag: boolean;
+}
+
+export type DownloadsAction = { type: typeof CLEAR_DOWNLOADS };
+
+export const initialDownloadsState: DownloadsState = {
+  downloads: {},
+  legacyProcessed: false,
+  jobsProcessed: false,
+  expiredAlertCount: 0,
+  downloadedQueue: [],
+  pendingQueue: [],
+  downloadInProgress: {},
+  jobId: 0,
+  progress: 0,
+  stopFlag: false,
+};
+
+export function downloadReducer(
+  state: DownloadsState = initialDownloadsState,
+  incoming: UnknownAction,
+): DownloadsState {
+  const action = incoming as DownloadsAction;
+  switch (action.type) {
+    case CLEAR_DOWNLOADS:
+      return initialDownloadsState;
+    default:
+      return state;
+  }
+}

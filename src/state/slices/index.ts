@@ -1,0 +1,15 @@
+export * from './appConfigState';
+export * from './catalogueTypes';
+export * from './defaultNewsSections';
+export * from './downloadsState';
+export * from './downloadTypes';
+export * from './loadingState';
+export * from './modalState';
+export * from './netState';
+export * from './newsState';
+export * from './publicationsState';
+export type { AppDispatch, AppThunk, RootState } from './rootState';
+export * from './settingsState';
+export * from './tenantsState';
+export * from './uiState';
+export * from './userState';

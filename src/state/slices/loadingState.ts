@@ -1,0 +1,34 @@
+import type { UnknownAction } from 'redux';
+import type { AppThunk } from './rootState';
+
+export const FETCH_DATA = 'FETCH_DATA';
+export const END_FETCH = 'END_FETCH';
+
+export interface LoadingState {
+  fetchingData: boolean;
+  /** What is loading ("tenants", "publications"); the empty text when nothing is. */
+  routeFetch: string;
+}
+
+export type LoadingAction =
+  { type: typeof FETCH_DATA; payload: { routeFetch: string } } | { type: typeof END_FETCH };
+
+// Every start shows the loading state until the first END_FETCH.
+export const initialLoadingState: LoadingState = { fetchingData: true, routeFetch: 'login' };
+
+export function loadingReducer(
+  state: LoadingState = initialLoadingState,
+  incoming: UnknownAction,
+): LoadingState {
+  const action = incoming as LoadingAction;
+  switch (action.type) {
+    case FETCH_DATA:
+      return { ...state, fetchingData: true, routeFetch: action.payload.routeFetch };
+    case END_FETCH:
+      return { fetchingData: false, routeFetch: '' };
+    default:
+      return state;
+  }
+}
+
+export const endFetch = (): AppThunk<LoadingAction> => (dispatch) => dispatch({ type: END_FETCH });

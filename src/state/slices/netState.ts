@@ -1,0 +1,47 @@
+import type { UnknownAction } from 'redux';
+import type { NetState as NetReport } from '../../device/netState/types';
+import type { AppThunk } from './rootState';
+
+export const UPDATE_NET_STATE = 'UPDATE_NET_STATE';
+export const ACTIVATE_READER_STATUS = 'ACTIVATE_READER_STATUS';
+export const DEACTIVATE_READER_STATUS = 'DEACTIVATE_READER_STATUS';
+
+/** The network-state service's last report, kept whole; empty until its first report. */
+export type NetInfo = Partial<NetReport>;
+
+export interface NetState {
+  netInfo: NetInfo;
+  isReaderActive: boolean;
+}
+
+export type NetAction =
+  | { type: typeof UPDATE_NET_STATE; payload: { netInfo: NetInfo } }
+  | { type: typeof ACTIVATE_READER_STATUS }
+  | { type: typeof DEACTIVATE_READER_STATUS };
+
+export const initialNetState: NetState = { netInfo: {}, isReaderActive: false };
+
+export function netStateReducer(state: NetState = initialNetState, incoming: UnknownAction): NetState {
+  const action = incoming as NetAction;
+  switch (action.type) {
+    case UPDATE_NET_STATE:
+      return { ...state, netInfo: action.payload.netInfo };
+    case ACTIVATE_READER_STATUS:
+      return { ...state, isReaderActive: true };
+    case DEACTIVATE_READER_STATUS:
+      return { ...state, isReaderActive: false };
+    default:
+      return state;
+  }
+}
+
+export const updateNetState =
+  (netInfo: NetInfo): AppThunk<NetAction> =>
+  (dispatch) =>
+    dispatch({ type: UPDATE_NET_STATE, payload: { netInfo } });
+
+export const activateReader = (): AppThunk<NetAction> => (dispatch) =>
+  dispatch({ type: ACTIVATE_READER_STATUS });
+
+export const deactivateReader = (): AppThunk<NetAction> => (dispatch) =>
+  dispatch({ type: DEACTIVATE_READER_STATUS });

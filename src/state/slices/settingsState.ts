@@ -1,0 +1,92 @@
+import type { UnknownAction } from 'redux';
+import { config } from '../../core/config';
+import type { UserReaderSettings } from './catalogueTypes';
+
+export const SET_NEW_LCOATIONS_QUEUE = 'SET_NEW_LCOATIONS_QUEUE';
+export const SET_NEW_READER_SETTINGS_QUEUE = 'SET_NEW_READER_SETTINGS_QUEUE';
+export const SET_NEW_USE_NEWS_AS_HOME = 'SET_NEW_USE_NEWS_AS_HOME';
+export const SET_NEW_RECEIVE_NOTIFICATIONS = 'SET_NEW_RECEIVE_NOTIFICATIONS';
+export const SET_NEW_USE_WIFI_ONLY = 'SET_NEW_USE_WIFI_ONLY';
+export const SET_NEW_AUTO_START_DOWNLOADS = 'SET_NEW_AUTO_START_DOWNLOADS';
+
+/** A reading position waiting to be sent to the platform; one per publication. */
+export interface LocationQueueEntry {
+  idPublication: string;
+  lastLocation: unknown;
+  tenantId: string;
+}
+
+/** A store's reader settings waiting to be sent; one per store. */
+export interface ReaderSettingsQueueEntry {
+  tenantId: string;
+  readerSettings: UserReaderSettings;
+}
+
+export interface SettingsState {
+  lastLocationQueue: LocationQueueEntry[];
+  settingsQueue: ReaderSettingsQueueEntry[];
+  useNewsAsHome: boolean;
+  notifications: boolean;
+  useWifiOnly: boolean;
+  autoStartDownloads: boolean;
+}
+
+export type SettingsAction =
+  | { type: typeof SET_NEW_LCOATIONS_QUEUE; payload: { lastLocationQueue: LocationQueueEntry[] } }
+  | { type: typeof SET_NEW_READER_SETTINGS_QUEUE; payload: { settingsQueue: ReaderSettingsQueueEntry[] } }
+  | { type: typeof SET_NEW_USE_NEWS_AS_HOME; payload: boolean }
+  | { type: typeof SET_NEW_RECEIVE_NOTIFICATIONS; payload: boolean }
+  | { type: typeof SET_NEW_USE_WIFI_ONLY; payload: boolean }
+  | { type: typeof SET_NEW_AUTO_START_DOWNLOADS; payload: boolean };
+
+export const initialSettingsState: SettingsState = {
+  lastLocationQueue: [],
+  settingsQueue: [],
+  useNewsAsHome: config.news_as_home,
+  notifications: true,
+  useWifiOnly: true,
+  autoStartDownloads: config.auto_start_downloads,
+};
+
+export function settingsReducer(
+  state: SettingsState = initialSettingsState,
+  incoming: UnknownAction,
+): SettingsState {
+  const action = incoming as SettingsAction;
+  switch (action.type) {
+    case SET_NEW_LCOATIONS_QUEUE:
+      return { ...state, lastLocationQueue: action.payload.lastLocationQueue };
+    case SET_NEW_READER_SETTINGS_QUEUE:
+      return { ...state, settingsQueue: action.payload.settingsQueue };
+    case SET_NEW_USE_NEWS_AS_HOME:
+      return { ...state, useNewsAsHome: action.payload };
+    case SET_NEW_RECEIVE_NOTIFICATIONS:
+      return { ...state, notifications: action.payload };
+    case SET_NEW_USE_WIFI_ONLY:
+      return { ...state, useWifiOnly: action.payload };
+    case SET_NEW_AUTO_START_DOWNLOADS:
+      return { ...state, autoStartDownloads: action.payload };
+    default:
+      return state;
+  }
+}
+
+export const updateUseNewsAsHome = (value: boolean): SettingsAction => ({
+  type: SET_NEW_USE_NEWS_AS_HOME,
+  payload: value,
+});
+
+export const updateUseWifiOnly = (value: boolean): SettingsAction => ({
+  type: SET_NEW_USE_WIFI_ONLY,
+  payload: value,
+});
+
+export const updateReceiveNotifications = (value: boolean): SettingsAction => ({
+  type: SET_NEW_RECEIVE_NOTIFICATIONS,
+  payload: value,
+});
+
+export const updateAutoStartDownloads = (value: boolean): SettingsAction => ({
+  type: SET_NEW_AUTO_START_DOWNLOADS,
+  payload: value,
+});

@@ -1,0 +1,71 @@
+import type { UnknownAction } from 'redux';
+import { debug_log } from '../../core/helpers';
+import type { OrEmpty, Tenant, TenantReaderSettings, UserReaderSettings } from './catalogueTypes';
+import { END_FETCH, type LoadingAction } from './loadingState';
+import type { AppThunk } from './rootState';
+
+export const GET_TENANTS = 'GET_TENANTS';
+export const SET_TENANT_SELECTED = 'SET_TENANT_SELECTED';
+export const SET_TENANT_SETTINGS = 'SET_TENANT_SETTINGS';
+export const CLEAR_TENANTS = 'CLEAR_TENANTS';
+
+export interface TenantsState {
+  tenants: Tenant[];
+  /** The store in view; an empty object when none is selected. */
+  tenantSelected: OrEmpty<Tenant>;
+  /** At most one entry per store. */
+  tenantsSettings: TenantReaderSettings[];
+}
+
+export type TenantsAction =
+  | { type: typeof GET_TENANTS; payload: { tenants: Tenant[] } }
+  | { type: typeof SET_TENANT_SELECTED; payload: { tenantSelected: OrEmpty<Tenant> } }
+  | { type: typeof SET_TENANT_SETTINGS; payload: { tenantsSettings: TenantReaderSettings[] } }
+  | { type: typeof CLEAR_TENANTS };
+
+export const initialTenantsState: TenantsState = { tenants: [], tenantSelected: {}, tenantsSettings: [] };
+
+export function tenantsReducer(
+  state: TenantsState = initialTenantsState,
+  incoming: UnknownAction,
+): TenantsState {
+  const action = incoming as TenantsAction;
+  switch (action.type) {
+    case GET_TENANTS:
+      return { ...state, tenants: action.payload.tenants };
+    case SET_TENANT_SELECTED:
+      return { ...state, tenantSelected: action.payload.tenantSelected };
+    case SET_TENANT_SETTINGS:
+      return { ...state, tenantsSettings: action.payload.tenantsSettings };
+    case CLEAR_TENANTS:
+      return initialTenantsState;
+    default:
+      return state;
+  }
+}
+
+/** Selects the store in view; the loading flag ends with it unless the caller keeps it on. */
+export const setTenantSelected =
+  (tenant: OrEmpty<Tenant> = {}, keepLoading = false): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_TENANT_SELECTED, payload: { tenantSelected: tenant } } satisfies TenantsAction);
+    if (!keepLoading) dispatch({ type: END_FETCH } satisfies LoadingAction);
+  };
+
+/** Keeps one reader-settings entry per store, replacing the store's earlier one. */
+export const setTenantSettings =
+  (tenantId: string, readerSettings: UserReaderSettings): AppThunk =>
+  (dispatch, getState) => {
+    try {
+      const held = getState().tenantsState.tenantsSettings ?? [];
+      const known = held.some((entry) => entry.tenantId === tenantId);
+      const tenantsSettings = known
+        ? held.map((entry) => (entry.tenantId === tenantId ? { ...entry, readerSettings } : entry))
+        : [...held, { tenantId, readerSettings }];
+      dispatch({ type: SET_TENANT_SETTINGS, payload: { tenantsSettings } } satisfies TenantsAction);
+    } catch (error) {
+      debug_log('Error updating tenant settings', error);
+    }
+  };
+
+export const clearTenants = (): AppThunk<TenantsAction> => (dispatch) => dispatch({ type: CLEAR_TENANTS });

@@ -1,0 +1,6 @@
+import { deviceInfo } from '../device/deviceInfo';
+import { storage } from '../device/storage';
+import { createAppStore } from './persistence';
+
+// Created while the app's modules load, so the read-back has started before anything renders.
+export const { store, persistor } = createAppStore({ storage, deviceId: deviceInfo.getUniqueId() });

@@ -8,18 +8,23 @@ export const SET_NEW_USE_NEWS_AS_HOME = 'SET_NEW_USE_NEWS_AS_HOME';
 export const SET_NEW_RECEIVE_NOTIFICATIONS = 'SET_NEW_RECEIVE_NOTIFICATIONS';
 export const SET_NEW_USE_WIFI_ONLY = 'SET_NEW_USE_WIFI_ONLY';
 export const SET_NEW_AUTO_START_DOWNLOADS = 'SET_NEW_AUTO_START_DOWNLOADS';
+export const CLEAR_SYNC_QUEUES = 'CLEAR_SYNC_QUEUES';
 
 /** A reading position waiting to be sent to the platform; one per publication. */
 export interface LocationQueueEntry {
   idPublication: string;
   lastLocation: unknown;
   tenantId: string;
+  /** E-mail of the user who read there; entries stored before owners were kept have none. */
+  ownerEmail?: string;
 }
 
 /** A store's reader settings waiting to be sent; one per store. */
 export interface ReaderSettingsQueueEntry {
   tenantId: string;
   readerSettings: UserReaderSettings;
+  /** E-mail of the user whose settings these are; absent in entries stored before owners were kept. */
+  ownerEmail?: string;
 }
 
 export interface SettingsState {
@@ -37,7 +42,8 @@ export type SettingsAction =
   | { type: typeof SET_NEW_USE_NEWS_AS_HOME; payload: boolean }
   | { type: typeof SET_NEW_RECEIVE_NOTIFICATIONS; payload: boolean }
   | { type: typeof SET_NEW_USE_WIFI_ONLY; payload: boolean }
-  | { type: typeof SET_NEW_AUTO_START_DOWNLOADS; payload: boolean };
+  | { type: typeof SET_NEW_AUTO_START_DOWNLOADS; payload: boolean }
+  | { type: typeof CLEAR_SYNC_QUEUES };
 
 export const initialSettingsState: SettingsState = {
   lastLocationQueue: [],
@@ -66,6 +72,8 @@ export function settingsReducer(
       return { ...state, useWifiOnly: action.payload };
     case SET_NEW_AUTO_START_DOWNLOADS:
       return { ...state, autoStartDownloads: action.payload };
+    case CLEAR_SYNC_QUEUES:
+      return { ...state, lastLocationQueue: [], settingsQueue: [] };
     default:
       return state;
   }
@@ -90,3 +98,6 @@ export const updateAutoStartDownloads = (value: boolean): SettingsAction => ({
   type: SET_NEW_AUTO_START_DOWNLOADS,
   payload: value,
 });
+
+/** Drops both offline queues, so a user who signs in never inherits the previous user's pending work. */
+export const clearSyncQueues = (): SettingsAction => ({ type: CLEAR_SYNC_QUEUES });

@@ -1,5 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
-import { createContext, type PlatformContext } from './context';
+import { type ContextOptions, createContext, type PlatformContext } from './context';
 import { installScriptedFailures } from './http/applyScripts';
 import { installCors } from './http/cors';
 import { installErrorHandlers } from './http/errors';
@@ -7,9 +7,15 @@ import { installJsonBody } from './http/jsonBody';
 import { installRequestLog } from './http/requestLog';
 import { CONTROL_PREFIX } from './http/requestPath';
 import { registerControlRoutes } from './routes/control';
+import { registerHelpRoutes } from './routes/help';
+import { registerIssueContentRoutes } from './routes/issueContent';
+import { registerLibraryRoutes } from './routes/library';
 import { registerProbeRoutes } from './routes/probe';
+import { registerPushRoutes } from './routes/push';
 import { registerReaderSyncRoutes } from './routes/readerSync';
+import { registerSearchRoutes } from './routes/search';
 import { registerSettingsRoutes } from './routes/settings';
+import { registerSignInRoutes } from './routes/signIn';
 import { registerUserRoutes } from './routes/user';
 
 export const API_PREFIX = '/api/v2';
@@ -20,9 +26,9 @@ export interface PlatformApp {
 }
 
 /** The platform with its routes and hooks, not yet listening (tests inject into it). */
-export function createPlatformApp(options: { appOrigin: string }): PlatformApp {
+export function createPlatformApp(options: { appOrigin: string } & ContextOptions): PlatformApp {
   const app = Fastify({ logger: false });
-  const context = createContext();
+  const context = createContext(options);
   // Hook order matters: CORS answers preflights first, the log sees scripted requests too.
   installCors(app, options.appOrigin);
   installRequestLog(app, context.requestLog);
@@ -33,8 +39,14 @@ export function createPlatformApp(options: { appOrigin: string }): PlatformApp {
   registerProbeRoutes(app);
   app.register(
     async (api) => {
+      registerSignInRoutes(api, context);
       registerUserRoutes(api, context);
       registerSettingsRoutes(api, context);
+      registerHelpRoutes(api, context);
+      registerPushRoutes(api, context);
+      registerLibraryRoutes(api, context);
+      registerSearchRoutes(api, context);
+      registerIssueContentRoutes(api, context);
       registerReaderSyncRoutes(api, context);
     },
     { prefix: API_PREFIX },

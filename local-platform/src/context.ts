@@ -1,28 +1,56 @@
 import { FailureScripts } from './http/failureScripts';
 import { RequestLog } from './http/requestLog';
+import { Favourites } from './state/favourites';
+import { HelpMessages } from './state/helpMessages';
+import { PushOutbox } from './state/pushOutbox';
+import { PushRegistrations } from './state/pushRegistrations';
 import { ReaderSync } from './state/readerSync';
 import { SessionTokens } from './state/sessionTokens';
+import { SignInCodes } from './state/signInCodes';
 
 /** Everything one running platform remembers; a reset brings it back to its fixtures. */
 export interface PlatformContext {
   requestLog: RequestLog;
   scripts: FailureScripts;
   sessions: SessionTokens;
+  signInCodes: SignInCodes;
   readerSync: ReaderSync;
+  favourites: Favourites;
+  helpMessages: HelpMessages;
+  pushRegistrations: PushRegistrations;
+  pushOutbox: PushOutbox;
+  /** Where the platform prints what a developer needs to see, such as sign-in codes. */
+  log(line: string): void;
   reset(): void;
 }
 
-export function createContext(): PlatformContext {
+export interface ContextOptions {
+  now?: () => number;
+  log?: (line: string) => void;
+}
+
+export function createContext(options: ContextOptions = {}): PlatformContext {
   const context: PlatformContext = {
     requestLog: new RequestLog(),
     scripts: new FailureScripts(),
     sessions: new SessionTokens(),
+    signInCodes: new SignInCodes(options.now),
     readerSync: new ReaderSync(),
+    favourites: new Favourites(),
+    helpMessages: new HelpMessages(),
+    pushRegistrations: new PushRegistrations(),
+    pushOutbox: new PushOutbox(),
+    log: options.log ?? ((line) => console.log(line)),
     reset() {
       context.requestLog.reset();
       context.scripts.reset();
       context.sessions.reset();
+      context.signInCodes.reset();
       context.readerSync.reset();
+      context.favourites.reset();
+      context.helpMessages.reset();
+      context.pushRegistrations.reset();
+      context.pushOutbox.reset();
     },
   };
   return context;

@@ -7,6 +7,14 @@ import { parseScript } from '../http/failureScripts';
 export function registerControlRoutes(control: FastifyInstance, context: PlatformContext): void {
   control.get('/requests', async () => context.requestLog.list());
 
+  // The code the last sign-in request "e-mailed" to a user.
+  control.get<{ Querystring: { email?: unknown } }>('/codes', async (request, reply) => {
+    const email = typeof request.query.email === 'string' ? request.query.email.trim().toLowerCase() : '';
+    const code = email ? context.signInCodes.latest(email) : undefined;
+    if (!code) return sendError(reply, 404, { email: 'no code was requested for this e-mail' });
+    return { code };
+  });
+
   control.post('/reset', async (_request, reply) => {
     context.reset();
     return reply.code(204).send();

@@ -8,6 +8,8 @@ export function registerUserRoutes(api: FastifyInstance, context: PlatformContex
     const auth = authenticate(request, reply, context.sessions);
     if (!auth) return reply;
     const { id, email, name } = auth.user;
-    return { id, email, name, tenants: tenantsOf(auth.user) };
+    // The latest device registration lets the app skip registering the same token again.
+    const fcm = context.pushRegistrations.latest(id);
+    return { id, email, name, tenants: tenantsOf(auth.user), ...(fcm ? { fcm } : {}) };
   });
 }

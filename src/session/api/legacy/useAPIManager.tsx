@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+import { getAppConfig } from '../appSettings';
+import { getHelpReasons, sendHelpMessage } from '../help';
+import { sendPush } from '../session';
+import { getuserData } from '../user';
+import { API } from './API_CLASS';
+
+const apiManager = { API, getuserData, getAppConfig, getHelpReasons, sendHelpMessage, sendPush };
+
+export type APIManager = typeof apiManager;
+
+/** The older way to the user, settings and help endpoints; the app calls the wrappers directly. */
+export function useAPIManager(): APIManager {
+  return apiManager;
+}
+
+export function withAPIManager<P extends { apiManager: APIManager }>(
+  Wrapped: ComponentType<P>,
+): ComponentType<Omit<P, 'apiManager'>> {
+  function WithAPIManager(props: Omit<P, 'apiManager'>) {
+    const wrappedProps = { ...props, apiManager: useAPIManager() } as P;
+    return <Wrapped {...wrappedProps} />;
+  }
+  WithAPIManager.displayName = `withAPIManager(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
+  return WithAPIManager;
+}

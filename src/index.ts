@@ -1,5 +1,21 @@
-import { AppRegistry } from 'react-native';
-import { App } from './app/App';
+import { LogBox } from 'react-native';
+import { HeadlessCheck } from './app/HeadlessCheck';
+import { manifest } from './core/config';
+import { registerWebFonts } from './core/fonts';
+import { debug_log } from './core/helpers';
+import { e2e } from './core/services';
+import { appRegistry } from './device/appRegistry';
+import { handlePush, setBackgroundMessageHandler } from './session/notifications';
 
-AppRegistry.registerComponent('KorvaneMobile', () => App);
-AppRegistry.runApplication('KorvaneMobile', { rootTag: document.getElementById('root') });
+// By now the imports above have built the configuration, theme, translations and store, and
+// the stored slices are being read back.
+if (e2e) LogBox.ignoreAllLogs(true);
+
+registerWebFonts();
+
+setBackgroundMessageHandler(async (message) => {
+  debug_log('Message handled in the background!', message);
+  handlePush(message);
+});
+
+appRegistry.registerComponent(manifest.name, () => HeadlessCheck);

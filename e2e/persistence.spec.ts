@@ -1,0 +1,95 @@
+import { expect, test } from '@playwright/test';
+import { watchErrors } from './fixtures/page';
+import { apiRequests, resetPlatform } from './fixtures/platform';
+import { signedInUser } from './fixtures/signedInUser';
+import {
+  passphraseOf,
+  readEntry,
+  readStorage,
+  type Slice,
+  seedStorage,
+  storedEntry,
+} from './fixtures/storage';
+import uiStateUnversioned from './fixtures/uiState.unversioned.json' with { type: 'json' };
+import userStateV0 from './fixtures/userState.v0.json' with { type: 'json' };
+
+const DEVICE = 'e2e-device';
+const passphrase = passphraseOf(DEVICE);
+
+test.beforeEach(async ({ request }) => {
+  await resetPlatform(request);
+});
+
+async function storedSlice(
+  page: import('@playwright/test').Page,
+  key: string,
+  secret?: string,
+): Promise<Slice> {
+  const text = (await readStorage(page))[`persist:${key}`];
+  return text ? readEntry(text, secret) : {};
+}
+
+test('a stored session survives a page reload', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await seedStorage(page, DEVICE, { 'persist:userState': storedEntry(signedInUser, passphrase) });
+
+  await page.goto('/?e2e=true');
+  await expect(page.getByTestId('initial_screen')).toBeVisible();
+  await expect.poll(() => apiRequests(request)).toContain('GET /api/v2/user Bearer dev-token-single');
+
+  await page.reload();
+  await expect(page.getByTestId('initial_screen')).toBeVisible();
+  await expect(page.getByTestId('login_screen')).toHaveCount(0);
+  expect(await storedSlice(page, 'userState', passphrase)).toMatchObject({
+    authenticated: true,
+    email: 'single@dravena.test',
+    _persist: { version: 1 },
+  });
+  expect(errors).toEqual([]);
+});
+
+test('entries written under another device come back as initial state without breaking the app', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  const foreign = passphraseOf('another-device');
+  await seedStorage(page, DEVICE, {
+    'persist:userState': storedEntry(signedInUser, foreign),
+    'persist:uiState': storedEntry({ ...uiStateUnversioned, _persist: { version: 0, rehydrated: true } }),
+  });
+
+  await page.goto('/?e2e=true');
+  await expect(page.getByTestId('login_screen')).toBeVisible();
+
+  // Written again with this device's passphrase, signed out; the plain slice is restored as it was.
+  await expect.poll(async () => (await storedSlice(page, 'userState', passphrase)).authenticated).toBe(false);
+  expect(await storedSlice(page, 'uiState')).toMatchObject({
+    fontSizeMultiplier: 1.3,
+    successfullReadingSessions: 4,
+  });
+  expect(await apiRequests(request)).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('entries of an older format are migrated and written back in the current format', async ({ page }) => {
+  await seedStorage(page, DEVICE, {
+    'persist:userState': storedEntry(userStateV0, passphrase),
+    'persist:uiState': storedEntry(uiStateUnversioned),
+  });
+
+  await page.goto('/?e2e=true');
+  await expect(page.getByTestId('initial_screen')).toBeVisible();
+
+  await expect
+    .poll(async () => (await storedSlice(page, 'userState', passphrase))._persist)
+    .toMatchObject({
+      version: 1,
+    });
+  expect(await storedSlice(page, 'userState', passphrase)).toMatchObject({
+    id: '5002',
+    token: 'dev-token-single',
+  });
+  await expect.poll(async () => (await storedSlice(page, 'uiState'))._persist).toMatchObject({ version: 0 });
+  expect((await storedSlice(page, 'uiState')).downloadInProgress).toMatchObject({ id: '900', progress: 40 });
+});

@@ -1,0 +1,26 @@
+import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { HeadNavBar } from '../shell/HeadNavBar';
+import { SharedScreens } from '../shell/SharedScreens';
+import TabNavigator from '../shell/TabNavigator';
+import { MAIN_ROUTES } from './routes';
+import { Reader } from './screens';
+import { unmountOnBlur } from './unmountOnBlur';
+
+const Stack = createNativeStackNavigator();
+const ReaderRoute = unmountOnBlur(Reader);
+const header = (props: NativeStackHeaderProps) => <HeadNavBar {...props} />;
+
+/** Shown while a user is signed in: the tab shell, the reader and the menu screens. */
+export function MainStack() {
+  return (
+    <Stack.Navigator initialRouteName={MAIN_ROUTES.MAIN} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={MAIN_ROUTES.MAIN} component={TabNavigator} />
+      <Stack.Screen
+        name={MAIN_ROUTES.READER}
+        component={ReaderRoute}
+        options={{ headerShown: false, animation: 'none' }}
+      />
+      {SharedScreens({ options: { headerShown: true, header } })}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { createMemoryStorage } from '../device/storage/storage.memory';
+import { runStorageUpkeep } from './storageUpkeep';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('runStorageUpkeep', () => {
+  it.each([
+    ['absent', undefined, '[]'],
+    ['empty', '', '[]'],
+    ['holding a value', '["7781"]', '["7781"]'],
+  ])(
+    'with "visitedPublications" %s it ends as %s, and the old session keys are gone',
+    async (_, visited, expected) => {
+      const storage = createMemoryStorage({
+        url: 'https://old.example/api',
+        token: 'old-token',
+        accessToken: 'old-access',
+        'persist:userState': '{}',
+        ...(visited === undefined ? {} : { visitedPublications: visited }),
+      });
+
+      runStorageUpkeep(storage);
+      await settle();
+
+      expect(Object.fromEntries(storage.entries)).toEqual({
+        'persist:userState': '{}',
+        visitedPublications: expected,
+      });
+    },
+  );
+
+  it('never throws, whatever the storage does', async () => {
+    const broken = {
+      getItem: () => Promise.reject(new Error('read failed')),
+      setItem: () => Promise.reject(new Error('write failed')),
+      removeItem: () => {
+        throw new Error('gone');
+      },
+      getAllKeys: async () => [],
+    };
+    expect(() => runStorageUpkeep(broken)).not.toThrow();
+    await settle();
+  });
+});

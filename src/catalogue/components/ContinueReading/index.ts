@@ -1,0 +1,1 @@
+export { ContinueReading, type ContinueReadingProps } from './ContinueReading';

@@ -1,0 +1,1 @@
+export { PublicationDescription, type PublicationDescriptionProps } from './PublicationDescription';

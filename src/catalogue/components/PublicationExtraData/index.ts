@@ -1,0 +1,1 @@
+export { PublicationExtraData, type PublicationExtraDataProps } from './PublicationExtraData';

@@ -1,0 +1,1 @@
+export { PublicationImage, type PublicationImageProps } from './PublicationImage';

@@ -1,0 +1,1 @@
+export { PublicationListItem, type PublicationListItemProps } from './PublicationListItem';

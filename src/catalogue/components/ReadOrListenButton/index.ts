@@ -1,0 +1,1 @@
+export { ReadOrListenButton, type ReadOrListenButtonProps } from './ReadOrListenButton';

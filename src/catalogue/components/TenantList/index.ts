@@ -1,0 +1,1 @@
+export { TenantList, type TenantListProps } from './TenantList';

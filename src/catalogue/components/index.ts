@@ -1,0 +1,9 @@
+export { ContinueReading } from './ContinueReading';
+export { PublicationCard } from './PublicationCard';
+export { PublicationDescription } from './PublicationDescription';
+export { PublicationExtraData } from './PublicationExtraData';
+export { PublicationImage } from './PublicationImage';
+export { PublicationListItem } from './PublicationListItem';
+export { ReadOrListenButton } from './ReadOrListenButton';
+export { TenantList } from './TenantList';
+export { TenantLogo } from './TenantLogo';

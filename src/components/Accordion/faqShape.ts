@@ -1,0 +1,16 @@
+import type { i18n as I18n } from 'i18next';
+
+/** How many questions each FAQ section holds in the table of the language in use. */
+export function faqShape(i18n: I18n): number[] {
+  const sections: unknown = i18n.getResource(i18n.language, 'translation', 'faq.sections');
+  if (!Array.isArray(sections)) return [];
+  return sections.map((section) => {
+    const questions: unknown = section?.questions;
+    return Array.isArray(questions) ? questions.length : 0;
+  });
+}
+
+export const sectionKey = (section: number) => `faq.sections.${section}.title`;
+
+export const questionKey = (section: number, question: number, field: 'question' | 'answer') =>
+  `faq.sections.${section}.questions.${question}.${field}`;

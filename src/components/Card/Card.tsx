@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import { Horizontal } from '../Horizontal';
+import { Touchable } from '../Touchable';
+import { View, type ViewProps } from '../View';
+import { styles } from './styles';
+
+export interface CardProps extends Omit<ViewProps, 'children'> {
+  children?: ReactNode;
+  /** Off by default: the card then ignores presses, even with an `onPress`. */
+  touchable?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  transparent?: boolean;
+  borders?: boolean;
+  borderStyles?: StyleProp<ViewStyle>;
+  /** Wins over any padding of `cardContainerStyle`. */
+  noPadding?: boolean;
+  cardContainerStyle?: StyleProp<ViewStyle>;
+  shadow?: boolean;
+}
+
+/** A rounded container that can be pressed. */
+export function Card({
+  children,
+  touchable = false,
+  onPress,
+  transparent = false,
+  borders = false,
+  borderStyles,
+  noPadding = false,
+  cardContainerStyle,
+  shadow = false,
+  style,
+  ...rowProps
+}: CardProps) {
+  return (
+    <Horizontal {...rowProps} style={[shadow && styles.shadow, style]}>
+      <Touchable
+        disabled={!touchable}
+        onPress={onPress}
+        underlayColor="transparent"
+        activeOpacity={0.5}
+        style={[styles.body, !transparent && styles.white, borders && [styles.borders, borderStyles]]}
+      >
+        <View style={[styles.content, cardContainerStyle, noPadding && styles.noPadding]}>{children}</View>
+      </Touchable>
+    </Horizontal>
+  );
+}

@@ -1,0 +1,3 @@
+export { Carousel, type CarouselProps } from './Carousel';
+export { HorizontalList, type HorizontalListProps } from './HorizontalList';
+export { SectionTitleItem, type SectionTitleItemProps } from './SectionTitleItem';

@@ -1,0 +1,1 @@
+export { ExternalLinkAccountModal, type ExternalLinkAccountModalProps } from './ExternalLinkAccountModal';

@@ -1,0 +1,1 @@
+export { ExternalLinkModal, type ExternalLinkModalProps } from './ExternalLinkModal';

@@ -1,0 +1,2 @@
+export { SelectField as FieldSelect, SelectField, type SelectFieldProps } from './SelectField';
+export type { SelectEntry, SelectGroup, SelectGroupEntry } from './types';

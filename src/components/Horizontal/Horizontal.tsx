@@ -1,0 +1,11 @@
+import { View, type ViewProps } from '../View';
+import { styles } from './styles';
+
+/** A row; the caller's style comes after, so it may turn the direction. */
+export function Horizontal({ children, style, ...props }: ViewProps) {
+  return (
+    <View {...props} style={[styles.row, style]}>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { Horizontal } from './Horizontal';

@@ -1,0 +1,1 @@
+export { IMG, type IMGProps } from './IMG';

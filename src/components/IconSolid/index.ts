@@ -1,0 +1,1 @@
+export { IconSolid } from './IconSolid';

@@ -1,0 +1,1 @@
+export { InputTextField, type InputTextFieldProps } from './InputTextField';

@@ -1,0 +1,1 @@
+export { SVG, type SVGProps } from './SVG';

@@ -1,0 +1,1 @@
+export { SeeMoreCard, type SeeMoreCardProps } from './SeeMoreCard';

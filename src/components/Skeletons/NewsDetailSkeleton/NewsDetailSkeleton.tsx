@@ -1,0 +1,16 @@
+import { memo } from 'react';
+import { View } from '../../View';
+import { SkeletonContent } from '../SkeletonContent';
+import { groups, styles } from './styles';
+
+/** A news story to come: headline, standfirst, byline, picture, caption and body. */
+export const NewsDetailSkeleton = memo(function NewsDetailSkeleton() {
+  return (
+    <View testID="news_detail_skeleton" style={styles.column}>
+      {groups.map(({ layout, holder }, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the groups are a fixed arrangement
+        <SkeletonContent key={index} isLoading layout={layout} containerStyle={holder} />
+      ))}
+    </View>
+  );
+});

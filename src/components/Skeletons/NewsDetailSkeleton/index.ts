@@ -1,0 +1,1 @@
+export { NewsDetailSkeleton } from './NewsDetailSkeleton';

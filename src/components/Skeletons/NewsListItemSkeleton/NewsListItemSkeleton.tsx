@@ -1,0 +1,20 @@
+import { memo } from 'react';
+import { Card } from '../../Card';
+import { View } from '../../View';
+import { SkeletonContent } from '../SkeletonContent';
+import { headlineLayout, imageLayout, styles, summaryLayout } from './styles';
+
+/** A news list row to come: headline lines beside an image, then the summary. */
+export const NewsListItemSkeleton = memo(function NewsListItemSkeleton() {
+  return (
+    <View testID="news_list_item_skeleton" style={styles.item}>
+      <Card borders>
+        <View style={styles.row}>
+          <SkeletonContent isLoading layout={headlineLayout} containerStyle={styles.textGroup} />
+          <SkeletonContent isLoading layout={imageLayout} containerStyle={styles.start} />
+        </View>
+        <SkeletonContent isLoading layout={summaryLayout} containerStyle={styles.start} />
+      </Card>
+    </View>
+  );
+});

@@ -1,0 +1,1 @@
+export { NewsListItemSkeleton } from './NewsListItemSkeleton';

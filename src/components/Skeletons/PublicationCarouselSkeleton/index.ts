@@ -1,0 +1,4 @@
+export {
+  PublicationCarouselSkeleton,
+  type PublicationCarouselSkeletonProps,
+} from './PublicationCarouselSkeleton';

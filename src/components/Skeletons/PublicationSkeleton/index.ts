@@ -1,0 +1,1 @@
+export { PublicationSkeleton } from './PublicationSkeleton';

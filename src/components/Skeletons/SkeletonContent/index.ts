@@ -1,0 +1,1 @@
+export { type SkeletonBar, SkeletonContent, type SkeletonContentProps } from './SkeletonContent';

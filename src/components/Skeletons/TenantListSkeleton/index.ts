@@ -1,0 +1,1 @@
+export { TenantListSkeleton } from './TenantListSkeleton';

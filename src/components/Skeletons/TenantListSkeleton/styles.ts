@@ -1,0 +1,13 @@
+import type { ViewStyle } from 'react-native';
+import { theme } from '../../../core/theme';
+import type { SkeletonBar } from '../SkeletonContent';
+
+const { paddings } = theme;
+
+export const styles = {
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  tile: { padding: paddings.sm, width: '100%' },
+  tabletTile: { padding: paddings.sm, width: '50%' },
+} satisfies Record<string, ViewStyle>;
+
+export const tileLayout: SkeletonBar[] = [{ width: '100%', height: 80 }];

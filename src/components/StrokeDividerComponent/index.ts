@@ -1,0 +1,1 @@
+export { StrokeDividerComponent, type StrokeDividerProps } from './StrokeDividerComponent';

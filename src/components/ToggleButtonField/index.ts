@@ -1,0 +1,1 @@
+export { ToggleButtonField, type ToggleButtonFieldProps } from './ToggleButtonField';

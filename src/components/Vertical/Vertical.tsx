@@ -1,0 +1,11 @@
+import { View, type ViewProps } from '../View';
+import { styles } from './styles';
+
+/** A column; the caller's style comes after, so it may turn the direction. */
+export function Vertical({ children, style, ...props }: ViewProps) {
+  return (
+    <View {...props} style={[styles.column, style]}>
+      {children}
+    </View>
+  );
+}

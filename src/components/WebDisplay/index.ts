@@ -1,0 +1,2 @@
+export { sanitizeSvgXml } from './sanitizeSvgXml';
+export { default, WebDisplay, type WebDisplayProps } from './WebDisplay';

@@ -1,0 +1,2 @@
+export { backHandler } from './backHandler';
+export type { BackHandlerService, BackHandlerSubscription, BackPressHandler } from './types';

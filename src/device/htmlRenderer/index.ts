@@ -1,0 +1,2 @@
+export { HtmlRenderer } from './htmlRenderer';
+export type { HtmlRendererProps, StyleRecord, SvgDrawerProps, WebViewSettings } from './types';

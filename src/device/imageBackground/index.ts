@@ -1,0 +1,2 @@
+export { ImageBackground } from './imageBackground';
+export type { ImageBackgroundComponent, ImageBackgroundProps } from './types';

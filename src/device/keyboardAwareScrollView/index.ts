@@ -1,0 +1,2 @@
+export { KeyboardAwareScrollView } from './keyboardAwareScrollView';
+export type { KeyboardAwareScrollViewComponent, KeyboardAwareScrollViewProps } from './types';

@@ -1,0 +1,2 @@
+export { LinearGradient } from './linearGradient';
+export type { GradientPoint, LinearGradientComponent, LinearGradientProps } from './types';

@@ -1,0 +1,2 @@
+export { linking } from './linking';
+export type { IncomingLinksService, LinkSubscription, UrlEvent } from './types';

@@ -1,0 +1,27 @@
+import { describe, expect, it, vi } from 'vitest';
+import { linking } from './linking.web';
+
+describe('browser incoming links', () => {
+  it('starts from the page address and takes the page origin as its own prefix', async () => {
+    await expect(linking.getInitialURL()).resolves.toBe(window.location.href);
+    expect(linking.ownPrefixes()).toEqual([`${window.location.origin}/`]);
+  });
+
+  it('reports history moves and handed links until removed', () => {
+    const handler = vi.fn();
+    const subscription = linking.addEventListener('url', handler);
+
+    window.history.pushState({}, '', '/login?email=a%40b.c&code=1');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    window.dispatchEvent(new CustomEvent('brisko:url', { detail: 'dravena-kvn://login?code=2' }));
+    window.dispatchEvent(new CustomEvent('brisko:url', { detail: { url: 'not a text' } }));
+    subscription.remove();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+
+    expect(handler.mock.calls).toEqual([
+      [{ url: `${window.location.origin}/login?email=a%40b.c&code=1` }],
+      [{ url: 'dravena-kvn://login?code=2' }],
+    ]);
+    window.history.replaceState({}, '', '/');
+  });
+});

@@ -1,0 +1,2 @@
+export { FlatList } from './listView';
+export type { ListViewComponent, ListViewProps } from './types';

@@ -1,0 +1,2 @@
+export { PagerView } from './pagerView';
+export type { PagerViewComponent, PagerViewHandle, PagerViewProps, PageSelectedEvent } from './types';

@@ -1,0 +1,2 @@
+export { TouchableWithoutFeedback } from './pressable';
+export type { TouchableWithoutFeedbackComponent, TouchableWithoutFeedbackProps } from './types';

@@ -1,0 +1,2 @@
+export { SafeAreaView, useSafeAreaInsets } from './safeArea';
+export type { Edge, EdgeInsets, SafeAreaViewComponent, SafeAreaViewProps, UseSafeAreaInsets } from './types';

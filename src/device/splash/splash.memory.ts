@@ -1,0 +1,6 @@
+import { createSplash } from './createSplash';
+import type { SplashService } from './types';
+
+export function createMemorySplash(): SplashService {
+  return createSplash();
+}

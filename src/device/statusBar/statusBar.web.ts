@@ -1,0 +1,4 @@
+import { createStatusBarRecord } from './createStatusBarRecord';
+import type { StatusBarService } from './types';
+
+export const statusBar: StatusBarService = createStatusBarRecord();

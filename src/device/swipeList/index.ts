@@ -1,0 +1,9 @@
+export { SwipeListView, SwipeRow } from './swipeList';
+export type {
+  SwipeListViewComponent,
+  SwipeListViewProps,
+  SwipeRowComponent,
+  SwipeRowHandle,
+  SwipeRowProps,
+  SwipeValueChange,
+} from './types';

@@ -1,0 +1,2 @@
+export { SwipeListView } from './swipeListView.web';
+export { SwipeRow } from './swipeRow.web';

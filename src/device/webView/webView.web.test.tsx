@@ -1,0 +1,145 @@
+import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { DOCUMENT_SANDBOX, OPAQUE, planFrame } from './framePlan';
+import type { WebViewHandle, WebViewProps } from './types';
+import { WebView } from './webView.web';
+
+const PAGE = 'https://pages.example/menu?lang=en';
+
+function mountPage(props: Partial<WebViewProps> = {}) {
+  const onMessage = vi.fn();
+  const ref = createRef<WebViewHandle>();
+  render(<WebView testID="web" ref={ref} source={{ uri: PAGE }} onMessage={onMessage} {...props} />);
+  const frame = screen.getByTestId('web').querySelector('iframe') as HTMLIFrameElement;
+  return { onMessage, ref, frame };
+}
+
+const post = (data: unknown, origin: string, source: Window | null) =>
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  });
+
+describe('planFrame', () => {
+  it.each([
+    'javascript:alert(document.cookie)',
+    'JavaScript:parent.x=1',
+    'data:text/html,<script>1</script>',
+    'file:///etc/passwd',
+  ])('does not load %s', (uri) => {
+    expect(planFrame({ uri }).kind).toBe('blocked');
+  });
+
+  it('loads http and https pages by address, relative ones against the app', () => {
+    expect(planFrame({ uri: PAGE })).toEqual({ kind: 'page', src: PAGE, origin: 'https://pages.example' });
+    expect(planFrame({ uri: '/reader/index.html' }, undefined, 'http://127.0.0.1:8080/app')).toMatchObject({
+      src: 'http://127.0.0.1:8080/reader/index.html',
+      origin: 'http://127.0.0.1:8080',
+    });
+  });
+
+  it('runs a document sandboxed, with the page bridge first, its base address and the script after load', () => {
+    const plan = planFrame(
+      { html: '<p>Hi</p>', baseUrl: 'https://x.example/"><script>bad()</script>' },
+      'go()',
+    );
+    if (plan.kind !== 'document') throw new Error('expected a document');
+    expect(plan.origin).toBe(OPAQUE);
+    expect(plan.srcDoc.indexOf('ReactNativeWebView')).toBeLessThan(plan.srcDoc.indexOf('<p>Hi</p>'));
+    expect(plan.srcDoc).toContain(
+      '<base href="https://x.example/&quot;&gt;&lt;script&gt;bad()&lt;/script&gt;">',
+    );
+    expect(plan.srcDoc).not.toContain('bad()</script>');
+    expect(plan.srcDoc).toMatch(/<p>Hi<\/p><script>window\.addEventListener\('load'[\s\S]*go\(\)/);
+    expect(DOCUMENT_SANDBOX).toContain('allow-scripts');
+    expect(DOCUMENT_SANDBOX).not.toContain('allow-same-origin');
+  });
+});
+
+describe('WebView', () => {
+  it('passes on the texts of its own frame and page origin only', () => {
+    const { onMessage, frame } = mountPage();
+    post('{"name":"ready"}', 'https://pages.example', frame.contentWindow);
+    post('from another page', 'https://evil.example', frame.contentWindow);
+    post('from the app itself', 'https://pages.example', window);
+    post({ name: 'not text' }, 'https://pages.example', frame.contentWindow);
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(onMessage).toHaveBeenCalledWith({ nativeEvent: { data: '{"name":"ready"}', url: PAGE } });
+  });
+
+  it('posts to the page at the origin it was loaded from', () => {
+    const { ref, frame } = mountPage();
+    const send = vi.spyOn(frame.contentWindow as Window, 'postMessage').mockImplementation(() => {});
+    ref.current?.postMessage('{"name":"initialStep"}');
+    expect(send).toHaveBeenCalledWith('{"name":"initialStep"}', 'https://pages.example');
+  });
+
+  it('frames a document in a sandbox and reports an address it will not load as an error', () => {
+    const { frame } = mountPage({ source: { html: '<p>Embed</p>' } });
+    expect(frame.getAttribute('sandbox')).toBe(DOCUMENT_SANDBOX);
+    expect(frame.getAttribute('srcdoc')).toContain('<p>Embed</p>');
+
+    const onError = vi.fn();
+    const onLoadEnd = vi.fn();
+    render(
+      <WebView
+        testID="blocked"
+        source={{ uri: 'javascript:alert(1)' }}
+        onError={onError}
+        onLoadEnd={onLoadEnd}
+      />,
+    );
+    expect(screen.getByTestId('blocked').querySelector('iframe')).toBeNull();
+    expect(onError).toHaveBeenCalledWith({
+      nativeEvent: expect.objectContaining({ code: -1002, url: 'javascript:alert(1)' }),
+    });
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it("sets up the bridge and runs the injected script inside a page of the app's own origin", () => {
+    const { frame, ref, onMessage } = mountPage({
+      source: { uri: '/reader/index.html' },
+      injectedJavaScript: 'window.injected = 1;',
+    });
+    // The test browser runs no page scripts: what reaches the page's document is what is checked.
+    const doc = frame.contentDocument as Document;
+    const root = doc.documentElement ?? doc.appendChild(doc.createElement('html'));
+    const ran: string[] = [];
+    vi.spyOn(root, 'appendChild').mockImplementation((node) => {
+      ran.push(String(node.textContent));
+      return node;
+    });
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    ref.current?.injectJavaScript('window.injected += 10;');
+    expect(ran).toEqual([
+      expect.stringContaining('ReactNativeWebView'),
+      'window.injected = 1;',
+      'window.injected += 10;',
+    ]);
+
+    post('hello', window.location.origin, frame.contentWindow);
+    expect(onMessage).toHaveBeenCalledWith({
+      nativeEvent: { data: 'hello', url: new URL('/reader/index.html', window.location.href).href },
+    });
+  });
+
+  it('shows the loading view until the page has loaded', () => {
+    const onLoadEnd = vi.fn();
+    const { frame } = mountPage({
+      startInLoadingState: true,
+      renderLoading: () => <Text>Loading</Text>,
+      onLoadEnd,
+    });
+    expect(screen.getByText('Loading')).toBeTruthy();
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(onLoadEnd).toHaveBeenCalledWith({
+      nativeEvent: expect.objectContaining({ url: PAGE, loading: false }),
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export { DownloadListItem, type DownloadListItemProps } from './DownloadListItem';

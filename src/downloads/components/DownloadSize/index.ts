@@ -1,0 +1,1 @@
+export { DownloadSize, type DownloadSizeProps } from './DownloadSize';

@@ -1,0 +1,1 @@
+export { DownloadStatus, type DownloadStatusProps } from './DownloadStatus';

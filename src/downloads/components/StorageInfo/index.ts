@@ -1,0 +1,1 @@
+export { StorageInfo, type StorageInfoProps } from './StorageInfo';

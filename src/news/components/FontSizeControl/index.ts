@@ -1,0 +1,1 @@
+export { FontSizeControl, type FontSizeControlProps } from './FontSizeControl';

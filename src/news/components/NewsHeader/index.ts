@@ -1,0 +1,1 @@
+export { NewsHeader, type NewsHeaderProps } from './NewsHeader';

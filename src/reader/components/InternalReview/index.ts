@@ -1,0 +1,1 @@
+export { InternalReview, type InternalReviewProps } from './InternalReview';

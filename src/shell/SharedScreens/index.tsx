@@ -1,0 +1,22 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { BOTTOM_SHEET_ROUTES } from '../../app/routes';
+import { FAQ, Feedback, Help, Settings } from '../../app/screens';
+
+const Shared = createNativeStackNavigator();
+
+export interface SharedScreenProps {
+  options?: NativeStackNavigationOptions;
+}
+
+// Placeholder until the shell is built: the four menu screens, each with the given properties laid over it.
+export function SharedScreens(props: SharedScreenProps = {}) {
+  return [
+    <Shared.Screen key="help" name={BOTTOM_SHEET_ROUTES.HELP} component={Help} {...props} />,
+    <Shared.Screen key="feedback" name={BOTTOM_SHEET_ROUTES.FEEDBACK} component={Feedback} {...props} />,
+    <Shared.Screen key="settings" name={BOTTOM_SHEET_ROUTES.SETTINGS} component={Settings} {...props} />,
+    <Shared.Screen key="faq" name={BOTTOM_SHEET_ROUTES.FAQ} component={FAQ} {...props} />,
+  ];
+}

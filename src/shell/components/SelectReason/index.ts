@@ -1,0 +1,1 @@
+export { SelectReason, type SelectReasonProps } from './SelectReason';

@@ -46,14 +46,18 @@ if (unit) {
 }
 if (!unitOk && (!unit || unit.numFailedTests === 0)) broken = true;
 
-const built = run(
-  'browser build',
-  node,
-  [bin('vite', 'bin/vite.js'), 'build', '--outDir', 'dist-e2e', '--logLevel', 'warn'],
-  {
-    BRISKO_PLATFORM_URL: `http://127.0.0.1:${E2E_PLATFORM_PORT}`,
-  },
-);
+const e2eEnv = { BRISKO_PLATFORM_URL: `http://127.0.0.1:${E2E_PLATFORM_PORT}` };
+const vite = bin('vite', 'bin/vite.js');
+// The kit's test page is built beside the app, under /kit/, never into the app's own bundle.
+const kitPage = ['build', 'e2e/kit', '--config', 'vite.config.ts', '--base', '/kit/', '--emptyOutDir'];
+const built =
+  run('browser build', node, [vite, 'build', '--outDir', 'dist-e2e', '--logLevel', 'warn'], e2eEnv) &&
+  run(
+    'kit test page build',
+    node,
+    [vite, ...kitPage, '--outDir', '../../dist-e2e/kit', '--logLevel', 'warn'],
+    e2eEnv,
+  );
 if (!built) {
   failed += 1;
 } else {

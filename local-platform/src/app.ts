@@ -12,6 +12,7 @@ import { registerIssueContentRoutes } from './routes/issueContent';
 import { registerLibraryRoutes } from './routes/library';
 import { registerProbeRoutes } from './routes/probe';
 import { registerPushRoutes } from './routes/push';
+import { registerPushStreamRoutes } from './routes/pushStream';
 import { registerReaderSyncRoutes } from './routes/readerSync';
 import { registerSearchRoutes } from './routes/search';
 import { registerSettingsRoutes } from './routes/settings';
@@ -37,6 +38,7 @@ export function createPlatformApp(options: { appOrigin: string } & ContextOption
   installErrorHandlers(app);
 
   registerProbeRoutes(app);
+  registerPushStreamRoutes(app, context);
   app.register(
     async (api) => {
       registerSignInRoutes(api, context);

@@ -6,6 +6,7 @@ import { config } from '../core/config';
 import { isDesktop } from '../core/helpers';
 import { useDeviceInfo } from '../core/hooks/useDeviceInfo';
 import { ToastHost } from '../core/services';
+import { InAppNotifications } from '../device/localNotifications';
 import { useNotifications, useNotificationsManager } from '../session/notifications';
 import { useLogin } from '../session/useLogin';
 import type { RootState } from '../state/slices';
@@ -66,6 +67,8 @@ export function Navigation() {
       </NavigationContainer>
       <StartNotices {...notices} closureDate={config.disableCustomAppDate ?? ''} />
       <ExternalLinkModal />
+      {/* Notices of the device's notification centre where the system shows none. */}
+      <InAppNotifications />
       <ToastHost position="bottom" visibilityTime={3000} />
     </>
   );

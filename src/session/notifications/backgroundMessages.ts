@@ -1,5 +1,7 @@
-import type { PushMessage } from './pushHandler';
+import type { PushMessage } from './pushData';
+import { pushMessaging } from './pushService';
 
-// Placeholder until push messaging is built: the handler of pushes that arrive while the app
-// is in the background or not running.
-export function setBackgroundMessageHandler(_handler: (message: PushMessage) => Promise<void>): void {}
+/** Registers the handler of pushes that arrive while the app is in the background or not running. */
+export function setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
+  pushMessaging.setBackgroundMessageHandler(handler);
+}

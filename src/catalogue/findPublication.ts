@@ -1,0 +1,37 @@
+// Placeholder until the catalogue's data layer is built; name and signature are final.
+import { isEmpty, isObject } from '../core/helpers';
+import type { Publication } from '../state/slices';
+
+/** A state snapshot: the running store's, or the stored one, whose slices may be damaged. */
+export type PublicationSources = Partial<Record<'downloadsState' | 'publicationsState', unknown>>;
+
+const sameId = (id: string) => (item: unknown) => isObject(item) && String(item.id) === id;
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** The publication with this id: from its download record first, then continue reading, then every store's sections. */
+export function findPublication(
+  state: PublicationSources | null | undefined,
+  id: string | number,
+): Publication | undefined {
+  const key = String(id);
+  const downloads = isObject(state?.downloadsState) ? state.downloadsState.downloads : undefined;
+  const record = isObject(downloads) ? downloads[key] : undefined;
+  // A record without its issue data cannot stand for a publication.
+  if (isObject(record) && !isEmpty(record) && isObject(record.issue)) {
+    return { ...record.issue, tenant_id: record.tenantId, cover_url: record.cover } as Publication;
+  }
+
+  const publications = isObject(state?.publicationsState) ? state.publicationsState : {};
+  const reading = list(publications.generalContinueReading).find(sameId(key));
+  if (reading) return reading as Publication;
+
+  const sections = isObject(publications.sections) ? publications.sections : {};
+  for (const library of Object.values(sections)) {
+    const groups = isObject(library) ? list(library.data) : [];
+    for (const group of groups) {
+      const found = isObject(group) ? list(group.data).find(sameId(key)) : undefined;
+      if (found) return found as Publication;
+    }
+  }
+  return undefined;
+}

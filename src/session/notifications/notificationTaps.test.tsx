@@ -1,0 +1,179 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigationRef } from '../../app/navigationRef';
+import { crashReporter } from '../../device/crashReporter';
+import type { MemoryCrashReporter } from '../../device/crashReporter/crashReporter.memory';
+import { localNotifications } from '../../device/localNotifications';
+import { InAppNotifications } from '../../device/localNotifications/InAppNotifications';
+import type { MemoryLocalNotifications } from '../../device/localNotifications/localNotifications.memory';
+import { pushMessaging } from '../../device/pushMessaging';
+import type { MemoryPushMessaging } from '../../device/pushMessaging/pushMessaging.memory';
+import { storage } from '../../device/storage';
+import type { MemoryStorage } from '../../device/storage/storage.memory';
+import { GET_GENERAL_CONTINUE_READING, type Publication } from '../../state/slices';
+import { useNotificationsManager, withNotificationsManager } from './pushHandler';
+import { persistedStore, writeStoredSlice } from './testing/persistedStore';
+
+vi.mock('../../device/storage', async () => {
+  const { createMemoryStorage } = await import('../../device/storage/storage.memory');
+  return { storage: createMemoryStorage() };
+});
+vi.mock('../../device/deviceInfo', async () => {
+  const { createMemoryDeviceInfo } = await import('../../device/deviceInfo/deviceInfo.memory');
+  return { deviceInfo: createMemoryDeviceInfo({ uniqueId: 'tap-device' }) };
+});
+vi.mock('../../device/crashReporter', async () => {
+  const { createMemoryCrashReporter } = await import('../../device/crashReporter/crashReporter.memory');
+  return { crashReporter: createMemoryCrashReporter() };
+});
+vi.mock('../../device/localNotifications', async () => {
+  const { createMemoryLocalNotifications } = await import(
+    '../../device/localNotifications/localNotifications.memory'
+  );
+  return { localNotifications: createMemoryLocalNotifications() };
+});
+vi.mock('../../device/pushMessaging', async () => {
+  const { createMemoryPushMessaging } = await import('../../device/pushMessaging/pushMessaging.memory');
+  return { pushMessaging: createMemoryPushMessaging() };
+});
+
+const memory = storage as MemoryStorage;
+const notices = localNotifications as MemoryLocalNotifications;
+const push = pushMessaging as MemoryPushMessaging;
+const crashes = crashReporter as MemoryCrashReporter;
+
+type Routes = { home: undefined; publication_detail: { selectedPublication: Publication } };
+const Stack = createNativeStackNavigator<Routes>();
+
+const Home = () => <Text testID="home_screen">Home</Text>;
+function Detail({ route }: NativeStackScreenProps<Routes, 'publication_detail'>) {
+  const { name, tenant_id } = route.params.selectedPublication;
+  return <Text testID="detail_screen">{`${name} ${tenant_id ?? ''}`.trim()}</Text>;
+}
+
+const Root = withNotificationsManager(() => (
+  <NavigationContainer ref={navigationRef}>
+    <Stack.Navigator>
+      <Stack.Screen name="home" component={Home} />
+      <Stack.Screen name="publication_detail" component={Detail} />
+    </Stack.Navigator>
+  </NavigationContainer>
+));
+
+const newIssue = (id: string) => ({
+  type: 'new-issue',
+  title: 'Nueva edición disponible',
+  body: 'Dravena — 30 de mayo',
+  payload: JSON.stringify({ issue: { id, tenant_id: '1558' } }),
+});
+
+async function signedInWithContinueReading() {
+  const app = await persistedStore(memory, 'tap-device');
+  await app.signIn();
+  app.store.dispatch({
+    type: GET_GENERAL_CONTINUE_READING,
+    payload: { generalContinueReading: [{ id: '7001', name: 'Dravena — 30 de mayo', tenant_id: '1558' }] },
+  });
+  await app.settle();
+  return app;
+}
+
+beforeEach(() => {
+  memory.entries.clear();
+  notices.raised.length = 0;
+  (crashes.entries as unknown[]).length = 0;
+});
+
+describe('a pushed notice, from arrival to the tap', () => {
+  it('shows a foreground push in the notice list; its tap opens the publication detail', async () => {
+    await signedInWithContinueReading();
+    const { unmount } = render(
+      <>
+        <Root />
+        <InAppNotifications source={notices} />
+      </>,
+    );
+    expect(notices.channels).toEqual([{ channelId: 'dravena', channelName: 'dravena' }]);
+    expect(notices.configurations.at(-1)).toMatchObject({
+      popInitialNotification: true,
+      requestPermissions: false,
+    });
+
+    await act(() => push.receive({ messageId: '1', data: newIssue('7001') }));
+    expect((await screen.findByTestId('notification_title')).textContent).toBe('Nueva edición disponible');
+
+    fireEvent.click(screen.getByTestId('notification_0'));
+    expect((await screen.findByTestId('detail_screen')).textContent).toBe('Dravena — 30 de mayo 1558');
+
+    unmount();
+    expect(push.listenerCount).toBe(0);
+  });
+
+  it('routes the notice that opened the app', async () => {
+    await signedInWithContinueReading();
+    notices.launchWith({ data: { data: newIssue('7001') } });
+    render(<Root />);
+    expect((await screen.findByTestId('detail_screen')).textContent).toContain('Dravena — 30 de mayo');
+  });
+});
+
+describe('routing a tapped notice', () => {
+  const download = {
+    id: '900',
+    downloadId: '900',
+    tenantId: '2101',
+    status: 'completed',
+    issue: { id: '900', name: 'Copia descargada', tenant_id: '9' },
+  };
+  const downloadStatus = {
+    type: 'download-status',
+    title: 'Descarga completa',
+    body: 'Copia descargada',
+    payload: JSON.stringify({ issue: download }),
+  };
+
+  async function tap(carried: unknown) {
+    const app = await signedInWithContinueReading();
+    await writeStoredSlice(memory, 'downloadsState', { downloads: { '900': download } });
+    render(<Root />);
+    await screen.findByTestId('home_screen');
+    await act(() => useNotificationsManager().handlePushOnTap({ userInteraction: true, data: carried }));
+    return app;
+  }
+
+  it.each([
+    [
+      'a download-status notice, through its download record',
+      { data: downloadStatus },
+      'Copia descargada 2101',
+    ],
+    [
+      'carried data that is JSON text',
+      { data: JSON.stringify(newIssue('7001')) },
+      'Dravena — 30 de mayo 1558',
+    ],
+  ])('opens the detail for %s', async (_case, carried, shown) => {
+    await tap(carried);
+    expect((await screen.findByTestId('detail_screen')).textContent).toBe(shown);
+  });
+
+  it.each([
+    ['a publication held nowhere', { data: newIssue('4040') }],
+    ['another type', { data: { ...newIssue('7001'), type: 'promo' } }],
+    ['no carried push', undefined],
+  ])('leaves the app where it is for %s', async (_case, carried) => {
+    await tap(carried);
+    expect(screen.queryByTestId('detail_screen')).toBeNull();
+    expect(screen.getByTestId('home_screen')).toBeTruthy();
+    expect(crashes.entries).toEqual([]);
+  });
+
+  it('reports a payload that is not JSON to the crash reporter and stays', async () => {
+    await tap({ data: { ...newIssue('7001'), payload: '{"issue":' } });
+    expect(screen.queryByTestId('detail_screen')).toBeNull();
+    expect(crashes.entries.filter((entry) => entry.kind === 'exception')).toHaveLength(1);
+  });
+});

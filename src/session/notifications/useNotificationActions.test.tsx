@@ -1,0 +1,145 @@
+import { act, renderHook } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pushMessaging } from '../../device/pushMessaging';
+import type { MemoryPushMessaging } from '../../device/pushMessaging/pushMessaging.memory';
+import { storage } from '../../device/storage';
+import type { MemoryStorage } from '../../device/storage/storage.memory';
+import { SET_NEW_RECEIVE_NOTIFICATIONS } from '../../state/slices';
+import { registerDevice, unregisterDevice } from '../api';
+import { API_BASE, type ReceivedRequest, recordPlatform } from '../api/testing/recordPlatform';
+import { persistedStore } from './testing/persistedStore';
+import { useNotificationActions } from './useNotificationActions';
+
+vi.mock('../../device/storage', async () => {
+  const { createMemoryStorage } = await import('../../device/storage/storage.memory');
+  return { storage: createMemoryStorage() };
+});
+vi.mock('../../device/deviceInfo', async () => {
+  const { createMemoryDeviceInfo } = await import('../../device/deviceInfo/deviceInfo.memory');
+  return { deviceInfo: createMemoryDeviceInfo({ uniqueId: 'reg-device' }) };
+});
+vi.mock('../../device/crashReporter', async () => {
+  const { createMemoryCrashReporter } = await import('../../device/crashReporter/crashReporter.memory');
+  return { crashReporter: createMemoryCrashReporter() };
+});
+vi.mock('../../device/localNotifications', async () => {
+  const { createMemoryLocalNotifications } = await import(
+    '../../device/localNotifications/localNotifications.memory'
+  );
+  return { localNotifications: createMemoryLocalNotifications() };
+});
+vi.mock('../../device/pushMessaging', async () => {
+  const { createMemoryPushMessaging } = await import('../../device/pushMessaging/pushMessaging.memory');
+  return { pushMessaging: createMemoryPushMessaging() };
+});
+
+const memory = storage as MemoryStorage;
+const push = pushMessaging as MemoryPushMessaging;
+const server = setupServer();
+let received: ReceivedRequest[];
+
+// In the browser the device reports itself as "web"; its identifier goes unchanged.
+const registration = { fcm_token: 'memory-push-token', device_token: 'reg-device', platform: 'web' };
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  memory.entries.clear();
+  push.token = 'memory-push-token';
+  push.permission = 'authorized';
+  received = recordPlatform(server);
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+async function setup() {
+  const app = await persistedStore(memory, 'reg-device');
+  await app.signIn();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={app.store}>{children}</Provider>
+  );
+  const { result } = renderHook(() => useNotificationActions(), { wrapper });
+  const fcm = () => app.store.getState().userState.fcm;
+  const sent = () => received.map((request) => [request.method, request.url, request.body]);
+  return { app, actions: result.current, fcm, sent };
+}
+
+describe('register_device', () => {
+  it('sends this device and keeps the accepted registration as fcm', async () => {
+    const { actions, fcm, sent } = await setup();
+    await act(() => actions.register_device({ id: '5001', fcm: undefined }, registerDevice));
+    expect(sent()).toEqual([['POST', '/user/push-notifications', registration]]);
+    expect(fcm()).toEqual(registration);
+  });
+
+  it.each([
+    ['the holder already has this token', { fcm: { fcm_token: 'memory-push-token' } }, 'authorized', true],
+    ['the user turned notifications off', {}, 'authorized', false],
+    ['the push service refuses the permission', {}, 'denied', true],
+  ] as const)('sends and stores nothing when %s', async (_case, holder, permission, notificationsOn) => {
+    const { app, actions, fcm, sent } = await setup();
+    push.permission = permission;
+    app.store.dispatch({ type: SET_NEW_RECEIVE_NOTIFICATIONS, payload: notificationsOn });
+    await act(() => actions.register_device(holder, registerDevice));
+    expect(sent()).toEqual([]);
+    expect(fcm()).toEqual({});
+  });
+
+  it('keeps the stored registration when the platform or the push service fails', async () => {
+    const { actions, fcm } = await setup();
+    await act(() => actions.register_device({}, registerDevice));
+    server.use(
+      http.post(`${API_BASE}/user/push-notifications`, () => HttpResponse.json({}, { status: 500 })),
+    );
+    push.token = 'renewed-token';
+    await act(() => actions.register_device({ fcm: fcm() }, registerDevice));
+    push.tokenFailure = new Error('no connection');
+    await act(() => actions.register_device({}, registerDevice));
+    push.tokenFailure = undefined;
+    expect(fcm()).toEqual(registration);
+  });
+});
+
+describe('unregister_device', () => {
+  it('withdraws the registration and forgets it, so that turning notifications on registers again', async () => {
+    const { app, actions, fcm, sent } = await setup();
+    await act(() => actions.register_device({}, registerDevice));
+
+    await act(() => actions.unregister_device(fcm(), unregisterDevice));
+    expect(fcm()).toEqual({});
+    await act(() => actions.register_device(app.store.getState().userState, registerDevice));
+
+    expect(sent()).toEqual([
+      ['POST', '/user/push-notifications', registration],
+      ['DELETE', '/user/push-notifications', registration],
+      ['POST', '/user/push-notifications', registration],
+    ]);
+    expect(fcm()).toEqual(registration);
+  });
+
+  it('keeps the registration when the platform refuses, and sends nothing without one', async () => {
+    const { actions, fcm, sent } = await setup();
+    await act(() => actions.register_device({}, registerDevice));
+    server.use(
+      http.delete(`${API_BASE}/user/push-notifications`, () => HttpResponse.json({}, { status: 503 })),
+    );
+    await act(() => actions.unregister_device(fcm(), unregisterDevice));
+    await act(() => actions.unregister_device({}, unregisterDevice));
+    await act(() => actions.unregister_device(undefined, unregisterDevice));
+    expect(sent()).toHaveLength(1);
+    expect(fcm()).toEqual(registration);
+  });
+
+  it('keeps a newer registration stored while the withdrawal was under way', async () => {
+    const { actions, fcm } = await setup();
+    await act(() => actions.register_device({}, registerDevice));
+    const old = fcm();
+    push.token = 'newer-token';
+    await act(() => actions.register_device({ fcm: old }, registerDevice));
+    await act(() => actions.unregister_device(old, unregisterDevice));
+    expect(fcm()).toEqual({ ...registration, fcm_token: 'newer-token' });
+  });
+});

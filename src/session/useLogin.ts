@@ -1,51 +1,39 @@
-import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
 import { useHandleErrors } from '../core/errors';
-import { debug_log, isEmpty } from '../core/helpers';
-import { ApiError, RESPONSE_CODES } from '../core/http';
-import { type AppDispatch, LOGIN_USER, type RootState, setAppConfig } from '../state/slices';
-import { getAppConfig, getuserData, type UserRecord } from './api';
+import { useLanguage } from '../core/i18n';
+import { facebookLogin } from '../device/facebookLogin';
+import type { AppDispatch, RootState } from '../state/slices';
+import { useNotificationActions } from './notifications';
+import {
+  createSessionOperations,
+  registerDeviceWith,
+  type SessionOperations,
+  unregisterDeviceWith,
+} from './session';
 
-// The least form of the session hook: only the check of a stored session. The sign-in
-// operations, the downloads clean-up for another person and the push registration come later.
-export function useLogin() {
-  const dispatch = useDispatch<AppDispatch>();
+facebookLogin.initialize();
+
+/**
+ * The session operations (sign-in by code or provider, the check of a stored session, sign-out)
+ * bound to the app's store, the language chosen at start and the push actions.
+ */
+export function useLogin(): SessionOperations {
+  const store = useStore<RootState>();
+  const { language } = useLanguage();
   const { dispatchErrors } = useHandleErrors();
-  const socialProvider = useSelector((state: RootState) => state.userState.socialProvider);
+  const { register_device, unregister_device } = useNotificationActions();
 
-  /** Reloads the user and the app settings with a stored token; failures become dialogs or logs. */
-  const validateTokenExistence = useCallback(
-    async (token: string | null | undefined): Promise<UserRecord | undefined> => {
-      if (!token || isEmpty(token)) return undefined;
-      try {
-        const user = await getuserData(token);
-        dispatch({
-          type: LOGIN_USER,
-          payload: {
-            authenticated: true,
-            token,
-            id: user.id === null || user.id === undefined ? null : String(user.id),
-            email: user.email,
-            isSocial: !isEmpty(socialProvider),
-            socialProvider: isEmpty(socialProvider) ? undefined : socialProvider,
-            hasContinueReading: true,
-          },
-        });
-        getAppConfig(token).then(
-          (settings) => dispatch(setAppConfig(settings)),
-          () => {},
-        );
-        return user;
-      } catch (error) {
-        const status = error instanceof ApiError ? error.status : 0;
-        if (status === RESPONSE_CODES.UNAUTHORIZED) dispatchErrors('expiredtoken', status);
-        else if (status === RESPONSE_CODES.SESSION_LIMIT) dispatchErrors('sessionLimit', status);
-        else debug_log('The stored session could not be checked', error);
-        return undefined;
-      }
-    },
-    [dispatch, dispatchErrors, socialProvider],
+  return useMemo(
+    () =>
+      createSessionOperations({
+        dispatch: store.dispatch as AppDispatch,
+        getState: store.getState,
+        language,
+        dispatchErrors,
+        registerPush: (holder, token) => register_device(holder, registerDeviceWith(token)),
+        unregisterPush: (registration, token) => unregister_device(registration, unregisterDeviceWith(token)),
+      }),
+    [store, language, dispatchErrors, register_device, unregister_device],
   );
-
-  return { validateTokenExistence };
 }

@@ -1,0 +1,5 @@
+import { chooseAccount } from '../standInProviders';
+import { createAppleStandIn } from './createAppleStandIn';
+import type { AppleSignInService } from './types';
+
+export const appleSignIn: AppleSignInService = createAppleStandIn(chooseAccount);

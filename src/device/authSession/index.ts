@@ -1,0 +1,2 @@
+export { authSession } from './authSession';
+export type { AuthSessionOptions, AuthSessionResult, AuthSessionService } from './types';

@@ -1,0 +1,5 @@
+import { chooseAccount } from '../standInProviders';
+import { createFacebookStandIn } from './createFacebookStandIn';
+import type { FacebookLoginService } from './types';
+
+export const facebookLogin: FacebookLoginService = createFacebookStandIn(chooseAccount);

@@ -1,0 +1,2 @@
+export { facebookLogin } from './facebookLogin';
+export type { FacebookLoginResult, FacebookLoginService, FacebookLoginTracking } from './types';

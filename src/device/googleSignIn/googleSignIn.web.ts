@@ -1,0 +1,5 @@
+import { chooseAccount } from '../standInProviders';
+import { createGoogleStandIn } from './createGoogleStandIn';
+import type { GoogleSignInService } from './types';
+
+export const googleSignIn: GoogleSignInService = createGoogleStandIn(chooseAccount);

@@ -1,0 +1,3 @@
+export { chooseAccount } from './chooseAccount';
+export { FIXTURE_USERS } from './fixtureUsers';
+export type { ChooseAccount } from './types';

@@ -1,0 +1,2 @@
+export { deleteAllDownloadsFiles } from './deleteAllDownloadsFiles';
+export { type DownloadsManager, useDownloadsManager } from './useDownloadsManager';

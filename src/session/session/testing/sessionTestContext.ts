@@ -1,0 +1,83 @@
+import { config } from '../../../core/config';
+import { createDispatchErrors } from '../../../core/errors';
+import { createMemoryStorage } from '../../../device/storage/storage.memory';
+import { createAppStore, encrypt } from '../../../state/persistence';
+import { buildPassphrase } from '../../../state/persistence/passphrase';
+import { entryKey } from '../../../state/persistence/storedSlices';
+import {
+  type AppDispatch,
+  type DownloadRecord,
+  LOGIN_USER,
+  LOGOUT_USER,
+  type PushRegistration,
+} from '../../../state/slices';
+import { registerDeviceWith, unregisterDeviceWith } from '../registrationSends';
+import type { SessionContext } from '../types';
+
+/** The registration the test device sends after a sign-in. */
+export const DEVICE_REGISTRATION: PushRegistration = {
+  platform: 'android',
+  fcm_token: 'fcm-test',
+  device_token: 'device-test',
+};
+
+export interface SessionTestOptions {
+  /** The e-mail kept from an earlier session on this device. */
+  keptEmail?: string;
+  deleteDownloadFiles?: () => Promise<void>;
+  /** Download records stored on the device before the app starts. */
+  storedDownloads?: Record<string, Partial<DownloadRecord>>;
+}
+
+const DEVICE_ID = 'test-device';
+
+// The downloads slice as the persistence layer writes it: every field encrypted on its own.
+function storedDownloadsEntry(downloads: Record<string, Partial<DownloadRecord>>): string {
+  const passphrase = buildPassphrase(config.tenant_name, DEVICE_ID);
+  return JSON.stringify({
+    downloads: JSON.stringify(encrypt(downloads, passphrase)),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+}
+
+/**
+ * A real store on in-memory storage and the session context over it. The push actions send the
+ * test device's registration, as the push service would hand it over.
+ */
+export async function createSessionTestContext({
+  keptEmail,
+  deleteDownloadFiles,
+  storedDownloads,
+}: SessionTestOptions = {}) {
+  const storage = createMemoryStorage(
+    storedDownloads ? { [entryKey('downloadsState')]: storedDownloadsEntry(storedDownloads) } : {},
+  );
+  const { store, persistor } = createAppStore({ storage, deviceId: DEVICE_ID });
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  const dispatch = store.dispatch as AppDispatch;
+  if (keptEmail) {
+    dispatch({ type: LOGIN_USER, payload: { authenticated: true, email: keptEmail, token: 'old' } });
+    dispatch({ type: LOGOUT_USER, payload: true });
+  }
+  const deleted: string[] = [];
+  const context: SessionContext = {
+    dispatch,
+    getState: store.getState,
+    language: 'pt',
+    dispatchErrors: createDispatchErrors(dispatch, (key) => key),
+    registerPush: (_holder, token) => registerDeviceWith(token)(DEVICE_REGISTRATION),
+    unregisterPush: (registration, token) => unregisterDeviceWith(token)(registration),
+    downloads: {
+      deleteDownloadFiles:
+        deleteDownloadFiles ??
+        (async () => {
+          deleted.push('all');
+        }),
+    },
+  };
+  return { store, dispatch, context, deleted };
+}

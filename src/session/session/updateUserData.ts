@@ -1,0 +1,47 @@
+import { isEmpty } from '../../core/helpers';
+import { deleteAllDownloadsFiles } from '../../downloads/controller';
+import { type AppThunk, CLEAR_DOWNLOADS, clearSyncQueues, LOGIN_USER } from '../../state/slices';
+import type { UserRecord } from '../api';
+import { DownloadsCleanupError } from './errors';
+
+export interface UpdateUserDataOptions {
+  /** Empties the downloads folder; the file store's own unless a test gives another. */
+  deleteDownloadFiles?: () => Promise<void>;
+}
+
+/**
+ * Stores the signed-in user. Another person than the one kept (or the first sign-in on the device)
+ * first loses the previous downloads and queued reading sync, so nothing of theirs is inherited;
+ * when the files cannot be deleted nobody is signed in and the promise rejects.
+ */
+export const updateUserData =
+  (
+    user: UserRecord,
+    token: string,
+    socialProvider?: string,
+    { deleteDownloadFiles = deleteAllDownloadsFiles }: UpdateUserDataOptions = {},
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (user.email !== getState().userState.email) {
+      try {
+        await deleteDownloadFiles();
+      } catch (error) {
+        throw new DownloadsCleanupError(error);
+      }
+      dispatch({ type: CLEAR_DOWNLOADS });
+      dispatch(clearSyncQueues());
+    }
+    const social = !isEmpty(socialProvider);
+    dispatch({
+      type: LOGIN_USER,
+      payload: {
+        authenticated: true,
+        token,
+        id: user.id === null || user.id === undefined ? null : String(user.id),
+        email: user.email,
+        isSocial: social,
+        socialProvider: social ? socialProvider : undefined,
+        hasContinueReading: true,
+      },
+    });
+  };

@@ -19,20 +19,20 @@ function registrationBody(registration: PushRegistration): Required<PushRegistra
   };
 }
 
-export async function registerDevice(registration: PushRegistration): Promise<unknown> {
+export async function registerDevice(registration: PushRegistration, token = ''): Promise<unknown> {
   return api_call({
     method: 'POST',
     url: '/user/push-notifications',
-    headers: await getAuthHeaders(),
+    headers: await getAuthHeaders(token),
     data: registrationBody(registration),
   });
 }
 
-export async function unregisterDevice(registration: PushRegistration): Promise<unknown> {
+export async function unregisterDevice(registration: PushRegistration, token = ''): Promise<unknown> {
   return api_call({
     method: 'DELETE',
     url: '/user/push-notifications',
-    headers: await getAuthHeaders(),
+    headers: await getAuthHeaders(token),
     data: registrationBody(registration),
   });
 }

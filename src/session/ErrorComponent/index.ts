@@ -1,6 +1,2 @@
-import { memo } from 'react';
-
-// Placeholder until the dialog host is built; it will draw the dialogs that `modalState` names.
-export const ErrorComponent = memo(function ErrorComponent() {
-  return null;
-});
+export { ErrorComponent } from './ErrorComponent';
+export { HOSTED_ROUTES, type HostedRoute, type ModalRoute } from './modalRoutes';

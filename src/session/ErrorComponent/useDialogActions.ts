@@ -1,0 +1,78 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+import { TAB_ROUTES } from '../../app/routes';
+import { debug_log } from '../../core/helpers';
+import { EventRegister } from '../../core/services';
+import { useDownloadsManager } from '../../downloads/controller';
+import { type AppDispatch, closeModal } from '../../state/slices';
+import { useLogin } from '../useLogin';
+import type { InvalidDownload } from './invalidDownloads';
+import { useAccountActions } from './useAccountActions';
+
+/** What the host's buttons do. */
+export function useDialogActions() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { signOut } = useLogin();
+  const { resetDownloads, deleteDownload } = useDownloadsManager();
+  const { performLogout, deactivateUser } = useAccountActions();
+
+  const close = () => {
+    dispatch(closeModal());
+  };
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const closeAndExit = () => {
+    back();
+    close();
+  };
+
+  // A failed sign-out has opened "logoutError" in place of this dialog, which must stay.
+  const signOutHere = async () => {
+    try {
+      await signOut(false);
+      close();
+    } catch (error) {
+      debug_log('Sign-out failed', error);
+    }
+  };
+
+  const emitAndClose = (event: 'continue-download' | 'cancel-download') => {
+    EventRegister.emit(event);
+    close();
+  };
+
+  return {
+    close,
+    closeAndExit,
+    performLogout,
+    deactivateUser,
+    handleExpiredToken: signOutHere,
+    handleSingleTenantSessionLimit: signOutHere,
+    handleMultiTenantSessionLimit: closeAndExit,
+    navigateToDownload: () => {
+      navigation.navigate(TAB_ROUTES.DOWNLOADS);
+      close();
+    },
+    restartExpiredDownloads: () => {
+      resetDownloads('expired');
+      close();
+    },
+    deleteInvalidDownloads: async (entries: InvalidDownload[]) => {
+      for (const { id } of entries) {
+        if (!id) continue;
+        try {
+          await deleteDownload(id);
+        } catch (error) {
+          debug_log('An invalid download could not be deleted', id, error);
+        }
+      }
+      close();
+    },
+    continueDownload: () => emitAndClose('continue-download'),
+    cancelDownload: () => emitAndClose('cancel-download'),
+  };
+}
+
+export type DialogActions = ReturnType<typeof useDialogActions>;

@@ -6,6 +6,7 @@ import { installErrorHandlers } from './http/errors';
 import { installJsonBody } from './http/jsonBody';
 import { installRequestLog } from './http/requestLog';
 import { CONTROL_PREFIX } from './http/requestPath';
+import { registerCatalogueFileRoutes } from './routes/catalogueFiles';
 import { registerControlRoutes } from './routes/control';
 import { registerHelpRoutes } from './routes/help';
 import { registerIssueContentRoutes } from './routes/issueContent';
@@ -38,6 +39,7 @@ export function createPlatformApp(options: { appOrigin: string } & ContextOption
   installErrorHandlers(app);
 
   registerProbeRoutes(app);
+  registerCatalogueFileRoutes(app);
   registerPushStreamRoutes(app, context);
   app.register(
     async (api) => {

@@ -18,11 +18,13 @@ describe('fixtures', () => {
     },
   );
 
-  it('has a store with one publication listed in two sections, and a store without any', () => {
+  it('has a store with one publication in two sections, one with only empty sections and one without', () => {
     const single = sectionsOf('2103');
     expect(single.length).toBeGreaterThan(1);
     expect(new Set(single.flatMap((section) => ids(section.items))).size).toBe(1);
-    expect(sectionsOf('2111')).toEqual([]);
+    expect(sectionsOf('2111').length).toBeGreaterThan(0);
+    expect(sectionsOf('2111').flatMap((section) => section.items)).toEqual([]);
+    expect(sectionsOf('2110')).toEqual([]);
     expect(new Set(ids(PUBLICATIONS)).size).toBe(PUBLICATIONS.length);
   });
 });
@@ -30,19 +32,20 @@ describe('fixtures', () => {
 describe('GET /library', () => {
   it('pages the sections of a store, four at a time, each with its first items', async () => {
     const pages = await Promise.all(
-      [1, 2, 3].map((page) => get(`/library?page=${page}`, 'dev-token-multi', '1558')),
+      [1, 2, 3, 4].map((page) => get(`/library?page=${page}`, 'dev-token-multi', '1558')),
     );
-    const [first, second, third] = pages.map((page) => page.json());
+    const [first, second, third, fourth] = pages.map((page) => page.json());
     expect(first.data).toHaveLength(4);
-    expect(second.data).toHaveLength(1);
-    expect(third.data).toEqual([]);
+    expect(second.data).toHaveLength(4);
+    expect(third.data).toHaveLength(1);
+    expect(fourth.data).toEqual([]);
     expect(first.data[0]).toEqual({
       title: 'Últimas ediciones',
       filter_name: 'category',
       filter_value: 'ultimas',
       data: expect.any(Array),
     });
-    expect(first.data[0].data).toHaveLength(6);
+    expect(first.data[0].data).toHaveLength(10);
     expect(first.data[0].data[0]).toMatchObject({ id: '7001', tenant_id: '1558', name: expect.any(String) });
   });
 

@@ -1,17 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { PlatformContext } from '../context';
 import { downloadDataFor, issueSettingsFor } from '../fixtures/catalogue';
 import { issueInStore, storeCall } from '../http/access';
+import { requestOrigin } from '../http/requestOrigin';
 
 type IssueParams = { Params: { issueId: string } };
-
-// File addresses name the address this request came in on; the platform only listens on loopback.
-function fileOrigin(request: FastifyRequest): string {
-  const { localAddress, localPort } = request.socket;
-  if (!localAddress || !localPort) return 'http://127.0.0.1';
-  const host = localAddress.includes(':') ? `[${localAddress}]` : localAddress;
-  return `http://${host}:${localPort}`;
-}
 
 export function registerIssueContentRoutes(api: FastifyInstance, context: PlatformContext): void {
   // A "reader-token" header is accepted as sent (and visible in the request log).
@@ -19,17 +12,22 @@ export function registerIssueContentRoutes(api: FastifyInstance, context: Platfo
     const call = storeCall(request, reply, context);
     const publication = call && issueInStore(reply, request.params.issueId, call.tenant);
     if (!call || !publication) return reply;
-    return issueSettingsFor(publication, call.tenant, {
-      userId: call.user.id,
-      readerSettings: context.readerSync.readerSettings(call.user.id, call.tenant.id),
-      lastLocation: context.readerSync.lastLocation(call.user.id, publication.id),
-    });
+    return issueSettingsFor(
+      publication,
+      call.tenant,
+      {
+        userId: call.user.id,
+        readerSettings: context.readerSync.readerSettings(call.user.id, call.tenant.id),
+        lastLocation: context.readerSync.lastLocation(call.user.id, publication.id),
+      },
+      requestOrigin(request),
+    );
   });
 
   api.get<IssueParams>('/content/:issueId/download', async (request, reply) => {
     const call = storeCall(request, reply, context);
     const publication = call && issueInStore(reply, request.params.issueId, call.tenant);
     if (!call || !publication) return reply;
-    return downloadDataFor(publication, fileOrigin(request));
+    return downloadDataFor(publication, requestOrigin(request));
   });
 }

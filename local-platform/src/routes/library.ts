@@ -1,14 +1,33 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { PlatformContext } from '../context';
-import { continueReadingOf, findSection, sectionsOf } from '../fixtures/catalogue';
+import {
+  continueReadingOf,
+  findSection,
+  type PublicationRecord,
+  publicationOnWire,
+  sectionsOf,
+} from '../fixtures/catalogue';
 import { issueInStore, storeCall } from '../http/access';
 import { authenticate } from '../http/auth';
 import { sendError } from '../http/errors';
-import { pageOf, readPage } from '../http/paging';
+import { type PagedAnswer, pageOf, readPage } from '../http/paging';
+import { requestOrigin } from './catalogueFiles';
 
 const SECTIONS_PER_PAGE = 4;
-const ITEMS_PER_SECTION = 6;
+// More than the eight after which the app ends a carousel with a "see more" card.
+const ITEMS_PER_SECTION = 10;
 export const ITEMS_PER_PAGE = 10;
+
+/** A page of publications as sent, with image addresses on the server the request came to. */
+export function publicationPage(
+  request: FastifyRequest,
+  items: readonly PublicationRecord[],
+  page: number,
+): PagedAnswer<PublicationRecord> {
+  const origin = requestOrigin(request);
+  const answer = pageOf(items, page, ITEMS_PER_PAGE);
+  return { ...answer, data: answer.data.map((item) => publicationOnWire(item, origin)) };
+}
 
 type Query = { Querystring: Record<string, unknown> };
 
@@ -18,9 +37,13 @@ export function registerLibraryRoutes(api: FastifyInstance, context: PlatformCon
     if (!call) return reply;
     const page = readPage(request.query);
     if (!page) return sendError(reply, 422, { page: 'must be a page number from 1' });
+    const origin = requestOrigin(request);
     const { data, meta } = pageOf(sectionsOf(call.tenant.id), page, SECTIONS_PER_PAGE);
     return {
-      data: data.map(({ items, ...section }) => ({ ...section, data: items.slice(0, ITEMS_PER_SECTION) })),
+      data: data.map(({ items, ...section }) => ({
+        ...section,
+        data: items.slice(0, ITEMS_PER_SECTION).map((item) => publicationOnWire(item, origin)),
+      })),
       meta,
     };
   });
@@ -37,7 +60,7 @@ export function registerLibraryRoutes(api: FastifyInstance, context: PlatformCon
       return sendError(reply, 422, { filter: 'one filter key with one value' });
     }
     const section = findSection(call.tenant.id, filter[0], filter[1]);
-    return pageOf(section?.items ?? [], page, ITEMS_PER_PAGE);
+    return publicationPage(request, section?.items ?? [], page);
   });
 
   api.get<Query>('/user/continue-reading', async (request, reply) => {
@@ -45,7 +68,7 @@ export function registerLibraryRoutes(api: FastifyInstance, context: PlatformCon
     if (!auth) return reply;
     const page = readPage(request.query);
     if (!page) return sendError(reply, 422, { page: 'must be a page number from 1' });
-    return pageOf(continueReadingOf(auth.user.email), page, ITEMS_PER_PAGE);
+    return publicationPage(request, continueReadingOf(auth.user.email), page);
   });
 
   api.post<{ Params: { issueId: string } }>('/library/:issueId/favorite-issues', async (request, reply) => {

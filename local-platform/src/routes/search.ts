@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { PlatformContext } from '../context';
-import { searchPublications } from '../fixtures/catalogue';
+import { searchResults } from '../fixtures/catalogue';
 import { storeCall } from '../http/access';
 import { authenticate } from '../http/auth';
 import { sendError } from '../http/errors';
-import { pageOf, readPage } from '../http/paging';
-import { ITEMS_PER_PAGE } from './library';
+import { readPage } from '../http/paging';
+import { ITEMS_PER_PAGE, publicationPage } from './library';
 
 type Query = { Querystring: Record<string, unknown> };
 
@@ -16,7 +16,7 @@ export function registerSearchRoutes(api: FastifyInstance, context: PlatformCont
     const page = readPage(request.query);
     const query = request.query.query ?? '';
     if (!page || typeof query !== 'string') return sendError(reply, 422, { query: 'one text and a page' });
-    return pageOf(searchPublications(query, [call.tenant.id]), page, ITEMS_PER_PAGE);
+    return publicationPage(request, searchResults(query, [call.tenant.id], ITEMS_PER_PAGE), page);
   });
 
   api.get<Query>('/search/global', async (request, reply) => {
@@ -25,6 +25,6 @@ export function registerSearchRoutes(api: FastifyInstance, context: PlatformCont
     const page = readPage(request.query);
     const query = request.query.query ?? '';
     if (!page || typeof query !== 'string') return sendError(reply, 422, { query: 'one text and a page' });
-    return pageOf(searchPublications(query, auth.user.tenantIds), page, ITEMS_PER_PAGE);
+    return publicationPage(request, searchResults(query, auth.user.tenantIds, ITEMS_PER_PAGE), page);
   });
 }

@@ -21,7 +21,7 @@ describe('GET /api/v2/user', () => {
       expect(tenant).toEqual({
         id: expect.any(String),
         name: expect.any(String),
-        logo: expect.stringMatching(/^data:image\/svg\+xml/),
+        logo: expect.stringMatching(/^http:\/\/.+\/files\/logos\/\d+\.svg$/),
         colors: { primary: expect.stringMatching(/^#[0-9A-F]{6}$/i) },
       });
     }

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { PlatformContext } from '../context';
+import { tenantOnWire } from '../fixtures/catalogue';
 import { tenantsOf } from '../fixtures/users';
 import { authenticate } from '../http/auth';
+import { requestOrigin } from '../http/requestOrigin';
 
 export function registerUserRoutes(api: FastifyInstance, context: PlatformContext): void {
   api.get('/user', async (request, reply) => {
@@ -10,6 +12,12 @@ export function registerUserRoutes(api: FastifyInstance, context: PlatformContex
     const { id, email, name } = auth.user;
     // The latest device registration lets the app skip registering the same token again.
     const fcm = context.pushRegistrations.latest(id);
-    return { id, email, name, tenants: tenantsOf(auth.user), ...(fcm ? { fcm } : {}) };
+    return {
+      id,
+      email,
+      name,
+      tenants: tenantsOf(auth.user).map((tenant) => tenantOnWire(tenant, requestOrigin(request))),
+      ...(fcm ? { fcm } : {}),
+    };
   });
 }

@@ -20,6 +20,8 @@ const shim = fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.ur
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   define: {
+    // react-native-web's animations read `global`, which only Node has.
+    global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
   },

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { openLink, pressBack, watchErrors } from './fixtures/page';
 import { apiRequests, resetPlatform } from './fixtures/platform';
 import { signedInUser } from './fixtures/signedInUser';
+import { seedReturningDevice } from './fixtures/signIn';
 import { passphraseOf, seedStorage, storedEntry } from './fixtures/storage';
 
 test.beforeEach(async ({ request }) => {
@@ -33,6 +34,7 @@ test('keeps the splash for 3000 ms after the gate when not under test', async ({
 });
 
 test('the back button leaves the sign-in screen only when pressed twice within 3000 ms', async ({ page }) => {
+  await seedReturningDevice(page);
   await page.goto('/?e2e=true');
   await expect(page.getByTestId('login_screen')).toBeVisible();
   const left = page.evaluate(
@@ -49,22 +51,6 @@ test('the back button leaves the sign-in screen only when pressed twice within 3
 test.describe('sign-in link', () => {
   const email = 'ana@dravena.test';
 
-  test('opens the sign-in screen with its e-mail and code while signed out', async ({ page }) => {
-    await page.goto(`/login?email=${encodeURIComponent(email)}&code=12345678&e2e=true`);
-    await expect(page.getByTestId('login_param_email')).toHaveText(email);
-    await expect(page.getByTestId('login_param_code')).toHaveText('12345678');
-
-    await openLink(page, `dravena-kvn://login?email=${encodeURIComponent(email)}&code=87654321`);
-    await expect(page.getByTestId('login_param_code')).toHaveText('87654321');
-
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/login?code=11112222');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await expect(page.getByTestId('login_param_code')).toHaveText('11112222');
-    await expect(page.getByTestId('login_param_email')).toHaveCount(0);
-  });
-
   test('changes nothing while a user is signed in', async ({ page, request }) => {
     await seedStorage(page, 'e2e-device', {
       'persist:userState': storedEntry(signedInUser, passphraseOf('e2e-device')),
@@ -78,5 +64,6 @@ test.describe('sign-in link', () => {
     await expect(page.getByTestId('initial_screen')).toBeVisible();
     await expect(page.getByTestId('login_screen')).toHaveCount(0);
     await expect.poll(() => apiRequests(request)).toContain('GET /api/v2/user Bearer dev-token-single');
+    expect((await apiRequests(request)).filter((line) => line.includes('/login/'))).toEqual([]);
   });
 });

@@ -15,7 +15,7 @@ import { storage } from '../device/storage';
 import type { MemoryStorage } from '../device/storage/storage.memory';
 import { createMemoryStorage } from '../device/storage/storage.memory';
 import { createAppStore } from '../state/persistence';
-import { LOGIN_USER, LOGOUT_USER } from '../state/slices';
+import { LOGIN_USER, LOGOUT_USER, updateIsFirstUse } from '../state/slices';
 import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
 import { RootProviders } from './RootProviders';
@@ -74,8 +74,14 @@ beforeEach(() => {
   server.use(
     http.get(`${API}/user`, () => HttpResponse.json({ id: 5002, email: 'single@dravena.test', tenants: [] })),
     http.get(`${API}/settings`, () => HttpResponse.json({ news_feed: { enabled: true } })),
+    // The home tab loads the continue-reading list when the main stack mounts.
+    http.get(`${API}/user/continue-reading`, () => HttpResponse.json({ data: [], meta: { last_page: 1 } })),
   );
 });
+
+// The root's session check reads /user and then /settings; the home tab reads /user and
+// /user/continue-reading on its own, so the root's calls are told apart by /settings.
+const settingsCalls = () => requests.filter((line) => line.startsWith('GET /settings '));
 afterEach(() => {
   server.resetHandlers();
   server.events.removeAllListeners();
@@ -86,6 +92,8 @@ const signedIn = { authenticated: true, token: 'dev-token-single', id: '5002', e
 async function start(user?: typeof signedIn) {
   const { store, persistor } = createAppStore({ storage: createMemoryStorage(), deviceId: 'test-device' });
   if (user) store.dispatch({ type: LOGIN_USER, payload: user });
+  // A returning device: the onboarding would otherwise cover the sign-in screen.
+  store.dispatch(updateIsFirstUse(false));
   render(
     <RootProviders store={store} persistor={persistor} hideSplashAtOnce>
       <Navigation />
@@ -115,7 +123,9 @@ describe('root navigation', () => {
       { timeout: 5000 },
     );
 
-    expect(requests).toEqual(['GET /user Bearer dev-token-single', 'GET /settings Bearer dev-token-single']);
+    expect(settingsCalls()).toEqual(['GET /settings Bearer dev-token-single']);
+    expect(requests).toContain('GET /user Bearer dev-token-single');
+    const before = requests.length;
     expect(store.getState().userState).toMatchObject({ ...signedIn, hasContinueReading: true });
     expect(crashes.entries).toContainEqual(
       expect.objectContaining({ kind: 'user', user: { id: '5002', email: 'single@dravena.test' } }),
@@ -123,14 +133,14 @@ describe('root navigation', () => {
 
     act(() => net.push({ type: 'wifi', isInternetReachable: true, isConnected: true }));
     await settle();
-    expect(requests).toHaveLength(2);
+    expect(requests).toHaveLength(before);
   });
 
   it('uses the stored session unchanged, without any platform call, when there is no connection', async () => {
     net.push({ type: 'none', isConnected: false, isInternetReachable: false });
     const store = await start(signedIn);
     await settle();
-    expect(requests).toEqual([]);
+    expect(settingsCalls()).toEqual([]);
     expect(store.getState().userState.authenticated).toBe(true);
   });
 
@@ -203,22 +213,37 @@ describe('back button', () => {
 describe('sign-in links', () => {
   const link = 'dravena-kvn://login?email=ana%40dravena.test&code=12345678';
 
-  it('opens the sign-in screen with the link’s e-mail and code while signed out', async () => {
+  // A link signs in with its code; the platform refuses these codes, so the user stays signed out.
+  const validations: unknown[] = [];
+  beforeEach(() => {
+    validations.length = 0;
+    server.use(
+      http.post(`${API}/login/token/validate`, async ({ request }) => {
+        validations.push(await request.json());
+        return HttpResponse.json({ status: 401 }, { status: 401 });
+      }),
+    );
+  });
+
+  it('signs in with the link’s e-mail and code while signed out, taking nothing else from it', async () => {
     await start();
     act(() => links.open(link));
-    expect((await screen.findByTestId('login_param_email')).textContent).toBe('ana@dravena.test');
-    expect(screen.getByTestId('login_param_code').textContent).toBe('12345678');
+    await vi.waitFor(() => expect(validations).toHaveLength(1));
+    expect(validations[0]).toMatchObject({ email: 'ana@dravena.test', code: '12345678' });
 
-    act(() => links.open('http://127.0.0.1:8080/login?code=87654321&next=/settings'));
-    expect((await screen.findByTestId('login_param_code')).textContent).toBe('87654321');
-    expect(screen.queryByTestId('login_param_email')).toBeNull();
-    expect(screen.queryByTestId('login_param_next')).toBeNull();
+    act(() =>
+      links.open('http://127.0.0.1:8080/login?email=ana%40dravena.test&code=87654321&next=/settings'),
+    );
+    await vi.waitFor(() => expect(validations).toHaveLength(2));
+    expect(validations[1]).toMatchObject({ email: 'ana@dravena.test', code: '87654321' });
+    expect(JSON.stringify(validations[1])).not.toContain('settings');
   });
 
   it('takes the link the app was opened with', async () => {
     links.initialURL = 'http://127.0.0.1:8080/login?email=ana%40dravena.test&code=11112222';
     await start();
-    expect((await screen.findByTestId('login_param_code')).textContent).toBe('11112222');
+    await vi.waitFor(() => expect(validations).toHaveLength(1));
+    expect(validations[0]).toMatchObject({ code: '11112222' });
   });
 
   it('drops links while a user is signed in, at start and while running', async () => {
@@ -229,5 +254,6 @@ describe('sign-in links', () => {
     expect(screen.getByTestId('initial_screen')).toBeTruthy();
     expect(screen.queryByTestId('login_screen')).toBeNull();
     expect(store.getState().userState.authenticated).toBe(true);
+    expect(validations).toEqual([]);
   });
 });

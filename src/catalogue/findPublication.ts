@@ -1,4 +1,3 @@
-// Placeholder until the catalogue's data layer is built; name and signature are final.
 import { isEmpty, isObject } from '../core/helpers';
 import type { Publication } from '../state/slices';
 
@@ -7,6 +6,15 @@ export type PublicationSources = Partial<Record<'downloadsState' | 'publications
 
 const sameId = (id: string) => (item: unknown) => isObject(item) && String(item.id) === id;
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const own = (map: unknown, key: string) => (isObject(map) && Object.hasOwn(map, key) ? map[key] : undefined);
+
+// The downloaded issue, in its store; only placeholder records carry a cover of their own.
+function fromDownload(record: Record<string, unknown>, issue: Record<string, unknown>): Publication {
+  const publication = { ...issue } as unknown as Publication;
+  if (!isEmpty(record.tenantId)) publication.tenant_id = record.tenantId as string;
+  if (!isEmpty(record.cover)) publication.cover_url = record.cover as string;
+  return publication;
+}
 
 /** The publication with this id: from its download record first, then continue reading, then every store's sections. */
 export function findPublication(
@@ -15,11 +23,10 @@ export function findPublication(
 ): Publication | undefined {
   const key = String(id);
   const downloads = isObject(state?.downloadsState) ? state.downloadsState.downloads : undefined;
-  const record = isObject(downloads) ? downloads[key] : undefined;
+  const record = own(downloads, key);
   // A record without its issue data cannot stand for a publication.
-  if (isObject(record) && !isEmpty(record) && isObject(record.issue)) {
-    return { ...record.issue, tenant_id: record.tenantId, cover_url: record.cover } as Publication;
-  }
+  if (isObject(record) && isObject(record.issue) && !isEmpty(record.issue))
+    return fromDownload(record, record.issue);
 
   const publications = isObject(state?.publicationsState) ? state.publicationsState : {};
   const reading = list(publications.generalContinueReading).find(sameId(key));

@@ -1,6 +1,76 @@
-import { PlaceholderFrame, type PlaceholderScreenProps } from '../../app/placeholders/PlaceholderFrame';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useFocusEffect,
+  useNavigation,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { LIST_ROUTE } from '../../app/routes';
+import { useHandleErrors } from '../../core/errors';
+import type { AppDispatch, RootState } from '../../state/slices';
+import { getAllTenants, getGeneralLibrary, selectPublication, setTenantSelected } from '../data';
+import { showLoadFailure } from '../SectionList/showLoadFailure';
+import { MultiTenantsHome } from './MultiTenantsHome';
 
-// Placeholder until the screen is built.
-export function MultiTenants({ route }: PlaceholderScreenProps) {
-  return <PlaceholderFrame name="tenant_list" title="Stores" route={route} />;
+/** The home of a user with several stores: continue reading and the store list. */
+export function MultiTenants() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
+  const { dispatchErrors } = useHandleErrors();
+  const token = useSelector((state: RootState) => state.userState.token);
+  const continueReading = useSelector((state: RootState) => state.publicationsState.generalContinueReading);
+  const [refreshing, setRefreshing] = useState(false);
+  const [placeholder, setPlaceholder] = useState(true);
+
+  const load = useCallback(async () => {
+    const outcomes = await Promise.allSettled([
+      dispatch(getAllTenants(token, false)),
+      dispatch(getGeneralLibrary(1, true)),
+    ]);
+    // One failure is enough to tell; both requests usually fail for the same reason.
+    const failure = outcomes.find((outcome) => outcome.status === 'rejected');
+    if (failure) showLoadFailure(dispatchErrors, failure.reason);
+    setRefreshing(false);
+    setPlaceholder(false);
+  }, [dispatch, token, dispatchErrors]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads when the screen mounts, not when it refocuses.
+  useEffect(() => {
+    load();
+  }, []);
+
+  // Back on the store list, the header bars and store-scoped calls return to the whole account.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(selectPublication({}));
+      dispatch(setTenantSelected({}));
+    }, [dispatch]),
+  );
+
+  const refresh = () => {
+    setRefreshing(true);
+    load();
+  };
+
+  const openContinueReading = () =>
+    navigation.navigate(LIST_ROUTE, {
+      titleView: t('continueReadingView.viewTitle'),
+      sectionName: 'section',
+      section: 'generalContinueReading',
+    });
+
+  return (
+    <MultiTenantsHome
+      placeholder={placeholder}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      title={t('tabBar.Home')}
+      continueReadingTitle={t('multitenantMainView.continueReadingCarouselTitle')}
+      continueReading={continueReading ?? []}
+      onOpenContinueReading={openContinueReading}
+    />
+  );
 }

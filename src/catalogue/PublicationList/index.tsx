@@ -1,6 +1,74 @@
-import { PlaceholderFrame, type PlaceholderScreenProps } from '../../app/placeholders/PlaceholderFrame';
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useHandleErrors } from '../../core/errors';
+import type { AppDispatch, Publication, RootState } from '../../state/slices';
+import { showLoadFailure } from '../SectionList/showLoadFailure';
+import { PublicationGrid } from './PublicationGrid';
+import type { PublicationListParams } from './params';
+import { isSectionLoading, loadSection, type SectionRef } from './sectionLoad';
+import { sectionPages } from './sectionPages';
+import { useColumns } from './useColumns';
 
-// Placeholder until the screen is built.
-export function PublicationList({ route }: PlaceholderScreenProps) {
-  return <PlaceholderFrame name="publication_list" title="Publications" route={route} />;
+export type { PublicationListParams } from './params';
+
+export interface PublicationListProps {
+  route?: RouteProp<{ publication_list: PublicationListParams | undefined }, 'publication_list'>;
+}
+
+/** The whole of one library section, or the continue-reading list, as a paged grid. */
+export function PublicationList({ route }: PublicationListProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { dispatchErrors } = useHandleErrors();
+  const { titleView, sectionName = '', section = '' } = route?.params ?? {};
+  const storeId = useSelector((state: RootState) => state.tenantsState.tenantSelected.id);
+  const publications = useSelector((state: RootState) => state.publicationsState);
+  const running = publications.fetchCarouselData?.[section] === true;
+  const held = sectionPages(publications, section, storeId);
+  const [items, setItems] = useState<Publication[]>(held.items ?? []);
+  const [loading, setLoading] = useState(true);
+  const columns = useColumns();
+  const ref: SectionRef = { storeId, sectionName, section };
+
+  // A section the slice holds no field for keeps the items shown until its answer comes.
+  useEffect(() => {
+    if (held.items) setItems(held.items);
+  }, [held.items]);
+
+  const load = (page: number, replace: boolean) => {
+    // A load of this list already on its way brings the items this one would.
+    if (running) {
+      setLoading(false);
+      return;
+    }
+    setLoading(true);
+    const { done, superseded } = dispatch(loadSection(ref, page, replace));
+    done
+      .catch((error: unknown) => {
+        if (!superseded()) showLoadFailure(dispatchErrors, error);
+      })
+      .finally(() => {
+        if (!superseded()) setLoading(false);
+      });
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page loads each time the list opens.
+  useEffect(() => load(1, true), []);
+
+  // A page on its way is never asked for a second time.
+  const nextPage = () => {
+    if (held.page < held.total && !isSectionLoading(ref)) load(held.page + 1, false);
+  };
+
+  return (
+    <PublicationGrid
+      title={titleView}
+      items={items}
+      columns={columns}
+      placeholder={items.length === 0 && (loading || running)}
+      refreshing={running}
+      onRefresh={() => load(1, true)}
+      onEndReached={nextPage}
+    />
+  );
 }

@@ -1,6 +1,69 @@
-import { PlaceholderFrame, type PlaceholderScreenProps } from '../../app/placeholders/PlaceholderFrame';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  StackActions,
+  useIsFocused,
+  useNavigation,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { DETAILS_ROUTE } from '../../app/routes';
+import { useHandleErrors } from '../../core/errors';
+import { isEmpty } from '../../core/helpers';
+import type { AppDispatch, RootState } from '../../state/slices';
+import { loadLibrary } from './libraryLoad';
+import type { SectionListParams } from './params';
+import { StoreHome } from './StoreHome';
+import { showLoadFailure } from './showLoadFailure';
 
-// Placeholder until the screen is built.
-export function SectionList({ route }: PlaceholderScreenProps) {
-  return <PlaceholderFrame name="section_list" title="Library" route={route} />;
+export type { SectionListParams } from './params';
+
+export interface SectionListProps {
+  route?: RouteProp<{ section_list: SectionListParams | undefined }, 'section_list'>;
+}
+
+/** The store home: loads the store's library once and shows it as section carousels. */
+export function SectionList({ route }: SectionListProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  const { dispatchErrors } = useHandleErrors();
+  const selectedStore = useSelector((state: RootState) => state.tenantsState.tenantSelected);
+  const store = route?.params?.tenantSelected ?? selectedStore;
+  const library = useSelector((state: RootState) =>
+    store.id ? state.publicationsState.sections[store.id] : undefined,
+  );
+  const selectedPublication = useSelector((state: RootState) => state.publicationsState.selectedPublication);
+  const [loading, setLoading] = useState(true);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the library loads once, when the screen mounts.
+  useEffect(() => {
+    if (!store.id) {
+      showLoadFailure(dispatchErrors, new Error('missing tenant'));
+      setLoading(false);
+      return;
+    }
+    const { done, superseded } = dispatch(loadLibrary(store.id, 1, true));
+    done
+      .catch((error: unknown) => {
+        if (!superseded()) showLoadFailure(dispatchErrors, error);
+      })
+      .finally(() => setLoading(false));
+  }, []);
+
+  // The selection is cleared behind this screen when the user goes back to the store list.
+  useEffect(() => {
+    if (isFocused && isEmpty(selectedStore) && navigation.canGoBack()) navigation.goBack();
+  }, [isFocused, selectedStore, navigation]);
+
+  useEffect(() => {
+    if (library?.total_publications === 1 && !isEmpty(selectedPublication)) {
+      navigation.dispatch(
+        StackActions.replace(DETAILS_ROUTE, { selectedPublication, id: selectedPublication.id }),
+      );
+    }
+  }, [library?.total_publications, selectedPublication, navigation]);
+
+  return <StoreHome empty={!loading && !((library?.total_publications ?? 0) > 0)} />;
 }

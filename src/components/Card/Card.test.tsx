@@ -11,8 +11,8 @@ function renderCard(props: CardProps = {}) {
       <Text testID="content">content</Text>
     </Card>,
   );
-  const body = screen.getByRole('button');
   const content = screen.getByTestId('content').parentElement as HTMLElement;
+  const body = content.parentElement as HTMLElement;
   return { onPress, body, content };
 }
 
@@ -21,6 +21,8 @@ describe('Card', () => {
     const ignored = renderCard();
     fireEvent.click(ignored.body);
     expect(ignored.onPress).not.toHaveBeenCalled();
+    // Nothing to press: pressable content inside keeps its own presses.
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('runs onPress when touchable', () => {

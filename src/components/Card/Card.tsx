@@ -33,17 +33,20 @@ export function Card({
   style,
   ...rowProps
 }: CardProps) {
+  const bodyStyle = [styles.body, !transparent && styles.white, borders && [styles.borders, borderStyles]];
+  const content = (
+    <View style={[styles.content, cardContainerStyle, noPadding && styles.noPadding]}>{children}</View>
+  );
+  // A card that cannot be pressed draws no button, so pressable content inside it still gets its presses.
   return (
     <Horizontal {...rowProps} style={[shadow && styles.shadow, style]}>
-      <Touchable
-        disabled={!touchable}
-        onPress={onPress}
-        underlayColor="transparent"
-        activeOpacity={0.5}
-        style={[styles.body, !transparent && styles.white, borders && [styles.borders, borderStyles]]}
-      >
-        <View style={[styles.content, cardContainerStyle, noPadding && styles.noPadding]}>{children}</View>
-      </Touchable>
+      {touchable ? (
+        <Touchable onPress={onPress} underlayColor="transparent" activeOpacity={0.5} style={bodyStyle}>
+          {content}
+        </Touchable>
+      ) : (
+        <View style={bodyStyle}>{content}</View>
+      )}
     </Horizontal>
   );
 }

@@ -1,6 +1,32 @@
-import { PlaceholderFrame, type PlaceholderScreenProps } from '../../app/placeholders/PlaceholderFrame';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+import { tenantOnboardingConfig } from '../../../tenant/onboarding';
+import { MAIN_ROUTES } from '../../app/routes';
+import { type AppDispatch, updateIsFirstUse } from '../../state/slices';
+import { chooseOnboardingConfig } from './chooseOnboardingConfig';
+import { OnboardingView } from './Onboarding';
+import type { OnboardingConfig } from './types';
 
-// Placeholder until the screen is built.
-export function Onboarding({ route }: PlaceholderScreenProps) {
-  return <PlaceholderFrame name="onboarding" title="Onboarding" route={route} />;
+export type { OnboardingConfig, OnboardingSlide } from './types';
+
+const buildConfig = chooseOnboardingConfig(tenantOnboardingConfig);
+
+type OnboardingProps = NativeStackScreenProps<ParamListBase>;
+
+/** The onboarding wired to the store and the sign-in stack. */
+export function OnboardingScreen({ navigation, config }: OnboardingProps & { config: OnboardingConfig }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const onCompleted = useCallback(() => {
+    dispatch(updateIsFirstUse(false));
+    navigation.goBack();
+  }, [dispatch, navigation]);
+  // Back to the sign-in screen below, not a new one; the first use is not over.
+  const onSignIn = useCallback(() => navigation.popTo(MAIN_ROUTES.LOGIN, {}), [navigation]);
+  return <OnboardingView config={config} onCompleted={onCompleted} onSignIn={onSignIn} />;
 }
+
+export const Onboarding = memo(function Onboarding(props: OnboardingProps) {
+  return <OnboardingScreen {...props} config={buildConfig} />;
+});

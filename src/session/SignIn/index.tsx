@@ -1,6 +1,50 @@
-import { PlaceholderFrame, type PlaceholderScreenProps } from '../../app/placeholders/PlaceholderFrame';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo } from 'react';
+import { config } from '../../core/config';
+import { screenshotMode } from '../../core/services';
+import { type SignInLinkParams, useLinkSignIn } from '../session';
+import { useLogin } from '../useLogin';
+import { SignInView } from './SignIn';
+import { useFirstUseRedirect } from './useFirstUseRedirect';
 
-// Placeholder until the screen is built.
-export function SignIn({ route }: PlaceholderScreenProps) {
-  return <PlaceholderFrame name="login" title="Sign in" route={route} />;
+export interface SignInOptions {
+  customSignIn: boolean;
+  signUpEnabled: boolean;
+  /** The onboarding may open on first use. */
+  onboarding: boolean;
 }
+
+const buildOptions: SignInOptions = {
+  customSignIn: Boolean(config.custom_sign_in_enabled),
+  signUpEnabled: Boolean(config.external_link_account_enabled),
+  onboarding: Boolean(config.onboarding_enabled) && !screenshotMode,
+};
+
+export type SignInProps = NativeStackScreenProps<ParamListBase>;
+
+// Route parameters come from outside; only texts are taken.
+const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The sign-in screen wired to the session: the first-use redirect, link sign-in and the sign-in page. */
+export function SignInScreen({ navigation, route, options }: SignInProps & { options: SignInOptions }) {
+  const params = (route.params ?? {}) as SignInLinkParams;
+  const { codeSignIn } = useLogin();
+  const { overlay, openSignInPage } = useLinkSignIn(
+    { email: textOrUndefined(params.email), code: textOrUndefined(params.code) },
+    { codeSignIn },
+  );
+  useFirstUseRedirect(navigation, options.onboarding);
+  return (
+    <SignInView
+      customSignIn={options.customSignIn}
+      signUpEnabled={options.signUpEnabled}
+      overlay={overlay}
+      onOpenSignInPage={openSignInPage}
+    />
+  );
+}
+
+export const SignIn = memo(function SignIn(props: SignInProps) {
+  return <SignInScreen {...props} options={buildOptions} />;
+});

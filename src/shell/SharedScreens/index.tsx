@@ -11,7 +11,7 @@ export interface SharedScreenProps {
   options?: NativeStackNavigationOptions;
 }
 
-// Placeholder until the shell is built: the four menu screens, each with the given properties laid over it.
+/** The four menu screens for the stack that calls it, each with the given properties laid over it. */
 export function SharedScreens(props: SharedScreenProps = {}) {
   return [
     <Shared.Screen key="help" name={BOTTOM_SHEET_ROUTES.HELP} component={Help} {...props} />,

@@ -1,10 +1,59 @@
-import type { Publication } from '../../../state/slices';
+import { memo } from 'react';
+import { useSelector } from 'react-redux';
+import { Card } from '../../../components/Card';
+import { CoverImage } from '../../../components/CoverImage';
+import { Horizontal } from '../../../components/Horizontal';
+import { Text } from '../../../components/Text';
+import { View } from '../../../components/View';
+import { isEmpty, isObject } from '../../../core/helpers';
+import { DownloadStatus } from '../../../downloads/components/DownloadStatus';
+import type { DownloadRecord, Publication, RootState } from '../../../state/slices';
+import { useOpenDetail } from '../useOpenDetail';
+import { styles } from './styles';
 
 export interface PublicationListItemProps {
   publication: Publication;
 }
 
-// Stands in until its subsystem is built, so that the kit index is complete; draws nothing.
-export function PublicationListItem(_props: PublicationListItemProps) {
-  return null;
+const recordOf = (state: RootState, id: string): DownloadRecord | undefined => {
+  const downloads = state.downloadsState.downloads;
+  const record = isObject(downloads) && Object.hasOwn(downloads, id) ? downloads[id] : undefined;
+  return isEmpty(record) ? undefined : record;
+};
+
+/** A search-result row; its status chip follows the publication's download record as it changes. */
+function PublicationListRow({ publication }: PublicationListItemProps) {
+  const record = useSelector((state: RootState) => recordOf(state, String(publication.id)));
+  const open = useOpenDetail(publication, false);
+  return (
+    <Card touchable onPress={open} style={styles.item} cardContainerStyle={styles.content}>
+      <Horizontal>
+        <Card style={styles.cover} cardContainerStyle={styles.coverContent}>
+          <CoverImage
+            noShadow
+            rounded
+            resizeMode="contain"
+            imageSource={{ uri: publication.cover_url }}
+            imageStyle={styles.image}
+            testID={`cover_${publication.id}`}
+          />
+        </Card>
+        <View style={styles.texts}>
+          <Text numberOfLines={2} style={styles.name}>
+            {publication.name}
+          </Text>
+          <Text numberOfLines={1} style={styles.author}>
+            {publication.author}
+          </Text>
+          {record ? (
+            <View style={styles.status} testID={`download_status_${publication.id}`}>
+              <DownloadStatus status={record.status} />
+            </View>
+          ) : null}
+        </View>
+      </Horizontal>
+    </Card>
+  );
 }
+
+export const PublicationListItem = memo(PublicationListRow);

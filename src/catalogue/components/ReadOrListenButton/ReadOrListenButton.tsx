@@ -1,10 +1,15 @@
-export interface ReadOrListenButtonProps {
+import { useTranslation } from 'react-i18next';
+import { Button, type ButtonProps } from '../../../components/Button';
+import { isAudio } from '../publicationType';
+
+export interface ReadOrListenButtonProps extends ButtonProps {
+  /** The publication's `type`. */
   fileType?: string;
-  /** Further button properties, which win over the button's own. */
-  [buttonProp: string]: unknown;
 }
 
-// Stands in until its subsystem is built, so that the kit index is complete; draws nothing.
-export function ReadOrListenButton(_props: ReadOrListenButtonProps) {
-  return null;
+/** The button that opens the reader: "listen" for audio books, "read" for the rest; the press is the caller's. */
+export function ReadOrListenButton({ fileType, ...buttonProps }: ReadOrListenButtonProps) {
+  const { t } = useTranslation();
+  const text = isAudio(fileType) ? t('detailsView.listenButtonLabel') : t('detailsView.readButtonLabel');
+  return <Button testID="reader_btn" text={text} {...buttonProps} />;
 }

@@ -1,1 +1,2 @@
 export { TenantList, type TenantListProps } from './TenantList';
+export { TenantListItem, type TenantListItemProps } from './TenantListItem';

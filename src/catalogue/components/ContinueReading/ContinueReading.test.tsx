@@ -1,0 +1,41 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { Publication } from '../../../state/slices';
+import { renderInStack } from '../testing/renderInStack';
+import { ContinueReading } from './ContinueReading';
+
+vi.mock('../../../device/imageView', async () => {
+  const { memoryImageView } = await import('../../../device/imageView/imageView.memory');
+  return {
+    imageView: memoryImageView,
+    ImageView: memoryImageView.ImageView,
+    preloadImages: memoryImageView.preload,
+  };
+});
+
+const book: Publication = {
+  id: '31',
+  name: 'The Harbour',
+  author: 'I. Vale',
+  cover_url: 'https://c.example/31.jpg',
+};
+
+describe('ContinueReading', () => {
+  it.each([
+    ['audio', 'Audio'],
+    ['ebook', 'Ebook'],
+    [undefined, 'Ebook'],
+  ])('shows the type %s as "%s" under the title and author', async (type, word) => {
+    await renderInStack(<ContinueReading item={{ ...book, type }} testID="publication_0" />);
+    const card = screen.getByTestId('publication_0');
+    expect(within(card).getByText('The Harbour')).toBeTruthy();
+    expect(within(card).getByText('I. Vale')).toBeTruthy();
+    expect(within(card).getByText(word)).toBeTruthy();
+  });
+
+  it('opens the detail with the publication and its id', async () => {
+    const { detailParams } = await renderInStack(<ContinueReading item={book} testID="publication_0" />);
+    fireEvent.click(within(screen.getByTestId('publication_0')).getAllByRole('button')[0]);
+    expect(await detailParams()).toEqual({ selectedPublication: book, id: '31' });
+  });
+});

@@ -1,0 +1,53 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { Publication } from '../../../state/slices';
+import { renderInStack } from '../testing/renderInStack';
+import { PublicationCard } from './PublicationCard';
+
+vi.mock('../../../device/imageView', async () => {
+  const { memoryImageView } = await import('../../../device/imageView/imageView.memory');
+  return {
+    imageView: memoryImageView,
+    ImageView: memoryImageView.ImageView,
+    preloadImages: memoryImageView.preload,
+  };
+});
+
+const book: Publication = {
+  id: '8',
+  name: 'Tide Tables',
+  author: 'R. Moss',
+  cover_url: 'https://c.example/8.jpg',
+};
+const textBlock = (testID: string) =>
+  within(screen.getByTestId(testID)).getByText(/Tide Tables|Dunes/).parentElement as HTMLElement;
+
+describe('PublicationCard', () => {
+  it('shows the title and author and opens the detail with the publication and its id', async () => {
+    const { detailParams } = await renderInStack(<PublicationCard item={book} testID="publication_2" />);
+    const card = screen.getByTestId('publication_2');
+    expect(within(card).getByText('R. Moss')).toBeTruthy();
+
+    fireEvent.click(within(card).getAllByRole('button')[0]);
+
+    expect(await detailParams()).toEqual({ selectedPublication: book, id: '8' });
+  });
+
+  it.each([
+    ['hidden by the caller', { hideAuthor: true }, {}],
+    ['empty', {}, { author: ' ' }],
+  ])(
+    'leaves out an author %s but keeps the text block as high as its neighbours',
+    async (_case, props, item) => {
+      await renderInStack(
+        <>
+          <PublicationCard item={{ ...book, ...item }} testID="bare" {...props} />
+          <PublicationCard item={{ ...book, id: '9', name: 'Dunes' }} testID="full" />
+        </>,
+      );
+      expect(within(screen.getByTestId('bare')).queryByText('R. Moss')).toBeNull();
+      expect(textBlock('bare').style.height).not.toBe('');
+      expect(textBlock('bare').style.height).toBe(textBlock('full').style.height);
+    },
+  );
+});

@@ -1,0 +1,14 @@
+import type { ImageStyle, ViewStyle } from 'react-native';
+import { theme } from '../../../core/theme';
+
+const { colors, paddings } = theme;
+
+export const styles = {
+  container: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.light_grey,
+    padding: paddings.xs,
+  },
+  image: { width: '100%' },
+} satisfies Record<string, ViewStyle | ImageStyle>;

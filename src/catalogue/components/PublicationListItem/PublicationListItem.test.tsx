@@ -1,0 +1,55 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { CLEAR_DOWNLOADS, type Publication } from '../../../state/slices';
+import { renderInStack } from '../testing/renderInStack';
+import { PublicationListItem } from './PublicationListItem';
+
+vi.mock('../../../device/imageView', async () => {
+  const { memoryImageView } = await import('../../../device/imageView/imageView.memory');
+  return {
+    imageView: memoryImageView,
+    ImageView: memoryImageView.ImageView,
+    preloadImages: memoryImageView.preload,
+  };
+});
+
+const book: Publication = {
+  id: '55',
+  name: 'Salt Roads',
+  author: 'K. Imre',
+  cover_url: 'https://c.example/55.jpg',
+  downloaded_cover: 'file:///downloads/55/cover.jpg',
+};
+const record = { id: '55', downloadId: '55', tenantId: '3', status: 'completed', issue: { id: '55' } };
+
+describe('PublicationListItem', () => {
+  it('shows the remote cover, title and author, and opens the detail with the publication alone', async () => {
+    const { detailParams } = await renderInStack(<PublicationListItem publication={book} />);
+    expect(screen.getByTestId('cover_55').getAttribute('src')).toBe(book.cover_url);
+    expect(screen.getByText('K. Imre')).toBeTruthy();
+
+    fireEvent.click(screen.getAllByRole('button')[0]);
+
+    expect(await detailParams()).toEqual({ selectedPublication: book });
+  });
+
+  it('shows no status chip without a download record', async () => {
+    await renderInStack(<PublicationListItem publication={book} />, {
+      storedDownloads: { '9': { ...record, id: '9' } },
+    });
+    expect(screen.queryByTestId('download_status_55')).toBeNull();
+  });
+
+  it('shows the chip of its download record and follows the record while on screen', async () => {
+    const { store } = await renderInStack(<PublicationListItem publication={book} />, {
+      storedDownloads: { '55': record },
+    });
+    expect(screen.getByTestId('download_status_55')).toBeTruthy();
+
+    act(() => {
+      store.dispatch({ type: CLEAR_DOWNLOADS });
+    });
+
+    expect(screen.queryByTestId('download_status_55')).toBeNull();
+  });
+});

@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AssetRegistry } from '../../../core/assets';
+import { memoryImageView } from '../../../device/imageView/imageView.memory';
+import { storeOf } from '../../SectionList/testing/fixtures';
+import { TenantLogo } from '.';
+
+vi.mock('../../../device/imageView', async () => {
+  const { memoryImageView } = await import('../../../device/imageView/imageView.memory');
+  return {
+    imageView: memoryImageView,
+    ImageView: memoryImageView.ImageView,
+    preloadImages: memoryImageView.preload,
+  };
+});
+
+const LOGO = 'https://files.example/logo.svg';
+const brandExample = (AssetRegistry.brand_example?.path as { uri?: string } | undefined)?.uri;
+const logo = () => screen.getByTestId('tenant_logo') as HTMLImageElement;
+
+describe('TenantLogo', () => {
+  it("draws the logo on the store's colour, with its name when asked", () => {
+    const store = { ...storeOf('3', 'Gazette'), logo: LOGO };
+    const { rerender } = render(<TenantLogo tenant={store} />);
+    expect(logo().getAttribute('src')).toBe(LOGO);
+    expect(screen.queryByText('Gazette')).toBeNull();
+
+    rerender(<TenantLogo tenant={store} showText />);
+    expect(screen.getByText('Gazette')).toBeTruthy();
+  });
+
+  it.each([
+    ['has no logo', '', () => {}],
+    ['has a logo that cannot be shown', LOGO, () => act(() => memoryImageView.fail(LOGO))],
+  ])('shows the brand example when the store %s', (_, address, fail) => {
+    render(<TenantLogo tenant={{ ...storeOf('4'), logo: address }} />);
+    fail();
+    expect(brandExample).toBeTruthy();
+    expect(logo().getAttribute('src')).toBe(brandExample);
+  });
+});

@@ -1,0 +1,18 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { theme } from '../../../core/theme';
+
+const { paddings, texts, fonts } = theme;
+
+export const styles = {
+  row: { flexDirection: 'row', alignItems: 'center' },
+  tile: { width: 100, height: 50 },
+  tileContent: { justifyContent: 'center', alignItems: 'center', padding: paddings.xs },
+  logo: { width: '100%' },
+  name: {
+    flex: 1,
+    fontFamily: fonts.regular_font.bold,
+    fontSize: texts.big * 0.9,
+    lineHeight: texts.big * 1.3,
+    marginHorizontal: paddings.md,
+  },
+} satisfies Record<string, ViewStyle | TextStyle>;

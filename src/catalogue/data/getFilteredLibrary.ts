@@ -1,0 +1,44 @@
+import { debug_log } from '../../core/helpers';
+import { getFilteredLibraryData } from '../../session/api';
+import {
+  type AppThunk,
+  END_CAROUSEL_DATA,
+  type FilteredLibraryPage,
+  type Publication,
+  paginateStore,
+  START_FETCH_CAROUSEL_DATA,
+  selectFilteredPages,
+} from '../../state/slices';
+import { heldList, lastPage, ownEntry, pageItems } from './pageAnswer';
+
+/** Loads one page of a library section, kept under its filter value beside other stores' pages. */
+export const getFilteredLibrary =
+  (
+    tenantId: string,
+    filterName: string,
+    filterValue: string,
+    page: number,
+    replace = false,
+  ): AppThunk<Promise<Publication[]>> =>
+  async (dispatch, getState) => {
+    try {
+      dispatch({ type: START_FETCH_CAROUSEL_DATA, payload: { section: filterValue } });
+      const answer = await getFilteredLibraryData(tenantId, filterName, filterValue, page);
+      const items = pageItems<Publication>(answer, 'library section');
+      const total = lastPage(answer, page);
+
+      const pages = selectFilteredPages(getState(), filterValue);
+      const held = ownEntry(pages, tenantId);
+      const entry: FilteredLibraryPage = held
+        ? { ...held, data: replace ? items : [...heldList(held.data), ...items], total, page }
+        : { data: items, total, page };
+      // A filter value that names a fixed field of the slice is refused and logged there.
+      dispatch(paginateStore({ [filterValue]: { ...pages, [tenantId]: entry } }));
+      return items;
+    } catch (error) {
+      debug_log('pubs error library filtered', error);
+      throw error;
+    } finally {
+      dispatch({ type: END_CAROUSEL_DATA, payload: { section: filterValue } });
+    }
+  };

@@ -1,0 +1,47 @@
+import { debug_log } from '../../core/helpers';
+import { getLibraryData } from '../../session/api';
+import {
+  type AppThunk,
+  END_CAROUSEL_DATA,
+  END_FETCH,
+  FETCH_DATA,
+  GET_STORE_PUBS,
+  type LibrarySection,
+  START_FETCH_CAROUSEL_DATA,
+  type TenantLibrary,
+} from '../../state/slices';
+import { heldList, ownEntry, pageItems } from './pageAnswer';
+import { summariseLibrary } from './summariseLibrary';
+
+const SECTIONS = 'sections';
+
+/** Loads one page of a store's library; without `replace` its groups follow the held ones. */
+export const getLibrary =
+  (tenantId: string, page = 1, replace = false): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      if (replace) dispatch({ type: FETCH_DATA, payload: { routeFetch: 'publications' } });
+      dispatch({ type: START_FETCH_CAROUSEL_DATA, payload: { section: SECTIONS } });
+      const groups = pageItems<LibrarySection>(await getLibraryData(tenantId, page), 'library');
+
+      // Read when the answer is in, so that a load finished meanwhile is extended, not overwritten.
+      const { sections } = getState().publicationsState;
+      const held = ownEntry(sections, tenantId);
+      const data = replace ? groups : [...heldList(held?.data), ...groups];
+      const { count, lastFirst } = summariseLibrary(data);
+      const entry: TenantLibrary = { ...held, data, total_publications: count, page };
+      dispatch({
+        type: GET_STORE_PUBS,
+        payload: {
+          sections: { ...sections, [tenantId]: entry },
+          selectedPublication: count === 1 && lastFirst ? lastFirst : {},
+        },
+      });
+    } catch (error) {
+      debug_log('pubs error library', error);
+      throw error;
+    } finally {
+      dispatch({ type: END_CAROUSEL_DATA, payload: { section: SECTIONS } });
+      dispatch({ type: END_FETCH });
+    }
+  };

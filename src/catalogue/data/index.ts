@@ -1,0 +1,21 @@
+export type { PagedList } from '../../session/api';
+export type {
+  FilteredLibraryPage,
+  LibrarySection,
+  Publication,
+  Tenant,
+  TenantLibrary,
+  TenantReaderSettings,
+} from '../../state/slices';
+export {
+  clearPublications,
+  clearTenants,
+  selectPublication,
+  setTenantSelected,
+  setTenantSettings,
+} from '../../state/slices';
+export { findPublication, type PublicationSources } from '../findPublication';
+export { getAllTenants } from './getAllTenants';
+export { getFilteredLibrary } from './getFilteredLibrary';
+export { getGeneralLibrary } from './getGeneralLibrary';
+export { getLibrary } from './getLibrary';

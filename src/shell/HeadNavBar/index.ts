@@ -1,0 +1,3 @@
+export { HeadNavBar } from './HeadNavBar';
+export { headerLook } from './headerLook';
+export { headerOptions } from './headerOptions';

@@ -1,0 +1,59 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo } from 'react';
+import { useSelector } from 'react-redux';
+import { DETAILS_ROUTE, LIST_ROUTE, MULTI_TENANT_ROUTES, SECTIONS_ROUTE } from '../../app/routes';
+import { MultiTenants, PublicationDetail, PublicationList, SectionList } from '../../app/screens';
+import { withPreventedExit } from '../../app/withPreventedExit';
+import type { RootState } from '../../state/slices';
+import { headerOptions } from '../HeadNavBar';
+import { SharedScreens } from '../SharedScreens';
+import { useHomeLoad } from './useHomeLoad';
+
+const Stack = createNativeStackNavigator();
+const GuardedMultiTenants = withPreventedExit(MultiTenants);
+const GuardedSectionList = withPreventedExit(SectionList);
+
+const selectStoreCount = (state: RootState) => state.tenantsState.tenants?.length ?? 0;
+const selectNewsAsHome = (state: RootState) => Boolean(state.settingsState.useNewsAsHome);
+
+/**
+ * The home tab's stack: the store list for a user with several stores, the store's home for a
+ * user with one, nothing without a store. The first screen guards against leaving the app,
+ * unless the user opens the app on the news instead.
+ */
+export const InitialPage = memo(function InitialPage() {
+  useHomeLoad();
+  const storeCount = useSelector(selectStoreCount);
+  const guarded = !useSelector(selectNewsAsHome);
+
+  // A key per form, so a change in the number of stores starts the other form at its first screen.
+  if (storeCount > 1) {
+    return (
+      <Stack.Navigator
+        key="several"
+        initialRouteName={MULTI_TENANT_ROUTES.MAIN}
+        screenOptions={headerOptions}
+      >
+        <Stack.Screen
+          name={MULTI_TENANT_ROUTES.MAIN}
+          component={guarded ? GuardedMultiTenants : MultiTenants}
+        />
+        <Stack.Screen name={LIST_ROUTE} component={PublicationList} />
+        <Stack.Screen name={SECTIONS_ROUTE} component={SectionList} />
+        <Stack.Screen name={DETAILS_ROUTE} component={PublicationDetail} />
+        {SharedScreens()}
+      </Stack.Navigator>
+    );
+  }
+  if (storeCount === 1) {
+    return (
+      <Stack.Navigator key="one" initialRouteName={SECTIONS_ROUTE} screenOptions={headerOptions}>
+        <Stack.Screen name={SECTIONS_ROUTE} component={guarded ? GuardedSectionList : SectionList} />
+        <Stack.Screen name={LIST_ROUTE} component={PublicationList} />
+        <Stack.Screen name={DETAILS_ROUTE} component={PublicationDetail} />
+        {SharedScreens()}
+      </Stack.Navigator>
+    );
+  }
+  return null;
+});

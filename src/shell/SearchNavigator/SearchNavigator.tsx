@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo } from 'react';
+import { DETAILS_ROUTE, SEARCH_ROUTES } from '../../app/routes';
+import { PublicationDetail, Search } from '../../app/screens';
+import { headerOptions } from '../HeadNavBar';
+import { SharedScreens } from '../SharedScreens';
+
+const Stack = createNativeStackNavigator();
+
+/** The search tab's stack: the search, a result's detail and the menu screens. */
+export const SearchNavigator = memo(function SearchNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={SEARCH_ROUTES.MAIN} screenOptions={headerOptions}>
+      <Stack.Screen name={SEARCH_ROUTES.MAIN} component={Search} />
+      <Stack.Screen name={DETAILS_ROUTE} component={PublicationDetail} />
+      {SharedScreens()}
+    </Stack.Navigator>
+  );
+});

@@ -1,0 +1,4 @@
+import { TabNavigator } from './TabNavigator';
+
+export { TabNavigator };
+export default TabNavigator;

@@ -1,4 +1,5 @@
 import type { Browser } from '@playwright/test';
+import { median } from './median';
 
 /** The first drawn screen of the app, or the bare page's root. */
 export const FIRST_SCREEN = '[data-testid$="_screen"], [data-testid="splash"], [data-testid="root"]';
@@ -15,7 +16,5 @@ export async function medianColdStart(browser: Browser, url: string, runs: numbe
     times.push(performance.now() - started);
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  const middle = Math.floor(times.length / 2);
-  return times.length % 2 ? times[middle] : (times[middle - 1] + times[middle]) / 2;
+  return median(times);
 }

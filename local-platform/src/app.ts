@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { type ContextOptions, createContext, type PlatformContext } from './context';
+import { installBenchCatalogue } from './fixtures/bench';
 import { installScriptedFailures } from './http/applyScripts';
 import { installCors } from './http/cors';
 import { installErrorHandlers } from './http/errors';
@@ -37,6 +38,7 @@ export function createPlatformApp(options: { appOrigin: string } & ContextOption
   installScriptedFailures(app, context.scripts);
   installJsonBody(app);
   installErrorHandlers(app);
+  if (options.benchCatalogue) installBenchCatalogue(app, context);
 
   registerProbeRoutes(app);
   registerCatalogueFileRoutes(app);

@@ -1,3 +1,4 @@
+import { BenchSessionTokens } from './fixtures/bench';
 import { FailureScripts } from './http/failureScripts';
 import { RequestLog } from './http/requestLog';
 import { Favourites } from './state/favourites';
@@ -27,13 +28,15 @@ export interface PlatformContext {
 export interface ContextOptions {
   now?: () => number;
   log?: (line: string) => void;
+  /** Adds the benchmarks' reader and serves the own store's benchmark catalogue (fixtures/bench). */
+  benchCatalogue?: boolean;
 }
 
 export function createContext(options: ContextOptions = {}): PlatformContext {
   const context: PlatformContext = {
     requestLog: new RequestLog(),
     scripts: new FailureScripts(),
-    sessions: new SessionTokens(),
+    sessions: options.benchCatalogue ? new BenchSessionTokens() : new SessionTokens(),
     signInCodes: new SignInCodes(options.now),
     readerSync: new ReaderSync(),
     favourites: new Favourites(),

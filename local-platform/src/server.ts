@@ -6,6 +6,8 @@ export interface PlatformOptions {
   host?: string;
   /** The app's origin, allowed by CORS. */
   appOrigin: string;
+  /** The benchmarks' reader and catalogue besides the fixtures; off by default. */
+  benchCatalogue?: boolean;
 }
 
 export interface RunningPlatform {
@@ -14,7 +16,7 @@ export interface RunningPlatform {
 }
 
 export async function startPlatform(options: PlatformOptions): Promise<RunningPlatform> {
-  const { app } = createPlatformApp({ appOrigin: options.appOrigin });
+  const { app } = createPlatformApp({ appOrigin: options.appOrigin, benchCatalogue: options.benchCatalogue });
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port, host });
   // Port 0 picks a free port; report the one actually bound.

@@ -69,7 +69,21 @@ export function CachedImageView({
   const imageProps: Partial<ImageProps> = {
     source: shown ? { uri: shown, width: source?.width, height: source?.height } : undefined,
     defaultSource: defaultSource?.uri ? { uri: defaultSource.uri } : undefined,
-    onLoad: (event) => handlers.current.onLoad?.(loadEvent(event.nativeEvent, uri)),
+    onLoad: (event) => {
+      const loaded = loadEvent(event.nativeEvent, uri);
+      const address = shown;
+      if (loaded.nativeEvent.width > 0 || !address) {
+        handlers.current.onLoad?.(loaded);
+        return;
+      }
+      // Chrome may drop the event's image before the decoded load comes; the address still measures it.
+      Image.getSize(
+        address,
+        (width, height) =>
+          handlers.current.onLoad?.({ nativeEvent: { width, height, source: { uri, width, height } } }),
+        () => handlers.current.onLoad?.(loaded),
+      );
+    },
     onLoadEnd: () => handlers.current.onLoadEnd?.(),
     onError: (event) =>
       handlers.current.onError?.({ nativeEvent: { error: String(event.nativeEvent.error) } }),

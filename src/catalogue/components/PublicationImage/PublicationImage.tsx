@@ -36,6 +36,7 @@ function PublicationImageView({
         imageSource={{ uri: coverSource(publication) }}
         fallback={fallback}
         imageStyle={[styles.image, imageStyle]}
+        containerStyle={styles.frame}
         testID={`cover_${publication.id}`}
       />
     </Card>

@@ -10,5 +10,7 @@ export const styles = {
     backgroundColor: colors.light_grey,
     padding: paddings.xs,
   },
+  // A browser resolves the image's width against its frame's, which must then be set.
+  frame: { width: '100%' },
   image: { width: '100%' },
 } satisfies Record<string, ViewStyle | ImageStyle>;

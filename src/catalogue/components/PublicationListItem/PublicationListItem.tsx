@@ -35,6 +35,7 @@ function PublicationListRow({ publication }: PublicationListItemProps) {
             resizeMode="contain"
             imageSource={{ uri: publication.cover_url }}
             imageStyle={styles.image}
+            containerStyle={styles.frame}
             testID={`cover_${publication.id}`}
           />
         </Card>

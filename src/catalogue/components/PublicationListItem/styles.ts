@@ -13,6 +13,8 @@ export const styles = {
     backgroundColor: colors.light_grey,
     padding: paddings.xs,
   },
+  // A browser resolves the image's width against its frame's, which must then be set.
+  frame: { width: '100%' },
   image: { width: '100%' },
   texts: { flex: 1, marginLeft: paddings.md, marginRight: paddings.md, justifyContent: 'center' },
   name: { ...generalStyles.mediumText, marginBottom: paddings.xs },

@@ -44,6 +44,7 @@ export function TenantLogo({
           noShadow
           testID="tenant_logo"
           containerStyle={styles.logo}
+          imageStyle={styles.logoImage}
         />
       </Card>
       {showText ? (

@@ -8,6 +8,8 @@ export const styles = {
   tile: { width: 100, height: 50 },
   tileContent: { justifyContent: 'center', alignItems: 'center', padding: paddings.xs },
   logo: { width: '100%' },
+  // Without a width of its own the image has none in a browser's row.
+  logoImage: { width: '100%' },
   name: {
     flex: 1,
     fontFamily: fonts.regular_font.bold,

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { createMemoryAppState } from '../../device/appState/appState.memory';
+import { createMemoryStorage } from '../../device/storage/storage.memory';
+import { LOGIN_USER } from '../slices';
+import { createAppStore } from './createAppStore';
+import { flushWhenLeaving } from './flushWhenLeaving';
+
+const restored = (persistor: ReturnType<typeof createAppStore>['persistor']) =>
+  new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+
+describe('flushWhenLeaving', () => {
+  it('writes a change at once when the app leaves the foreground, not a moment later', async () => {
+    const storage = createMemoryStorage();
+    const appState = createMemoryAppState();
+    const { store, persistor } = createAppStore({ storage, deviceId: 'device' });
+    await restored(persistor);
+    const subscription = flushWhenLeaving(persistor, appState);
+    storage.writes.length = 0;
+
+    store.dispatch({ type: LOGIN_USER, payload: { authenticated: true, token: 't', email: 'a@b.test' } });
+    expect(storage.writes.map((write) => write.key)).not.toContain('persist:userState');
+    appState.setState('background');
+    expect(storage.writes.map((write) => write.key)).toContain('persist:userState');
+
+    subscription.remove();
+    expect(appState.listenerCount).toBe(0);
+  });
+});

@@ -1,21 +1,11 @@
 import type { UnknownAction } from 'redux';
-import { config } from '../../../core/config';
 import { createMemoryStorage } from '../../../device/storage/storage.memory';
-import { createAppStore, encrypt } from '../../../state/persistence';
-import { buildPassphrase } from '../../../state/persistence/passphrase';
+import { createAppStore } from '../../../state/persistence';
 import { entryKey } from '../../../state/persistence/storedSlices';
+import { storedDownloadsEntry } from '../../../state/persistence/testing/storedDownloadsEntry';
 import type { AppDispatch, AppThunk, DownloadRecord } from '../../../state/slices';
 
 const DEVICE_ID = 'catalogue-device';
-
-// The downloads slice as the persistence layer writes it: every field encrypted on its own.
-function storedDownloadsEntry(downloads: Record<string, Partial<DownloadRecord>>): string {
-  const passphrase = buildPassphrase(config.tenant_name, DEVICE_ID);
-  return JSON.stringify({
-    downloads: JSON.stringify(encrypt(downloads, passphrase)),
-    _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  });
-}
 
 export interface CatalogueStoreOptions {
   /** Download records on the device before the app starts. */
@@ -28,7 +18,7 @@ export interface CatalogueStoreOptions {
  */
 export async function createCatalogueStore({ storedDownloads }: CatalogueStoreOptions = {}) {
   const storage = createMemoryStorage(
-    storedDownloads ? { [entryKey('downloadsState')]: storedDownloadsEntry(storedDownloads) } : {},
+    storedDownloads ? { [entryKey('downloadsState')]: storedDownloadsEntry(storedDownloads, DEVICE_ID) } : {},
   );
   const { store, persistor } = createAppStore({ storage, deviceId: DEVICE_ID });
   await new Promise<void>((resolve) => {

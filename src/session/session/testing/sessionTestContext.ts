@@ -1,9 +1,8 @@
-import { config } from '../../../core/config';
 import { createDispatchErrors } from '../../../core/errors';
 import { createMemoryStorage } from '../../../device/storage/storage.memory';
-import { createAppStore, encrypt } from '../../../state/persistence';
-import { buildPassphrase } from '../../../state/persistence/passphrase';
+import { createAppStore } from '../../../state/persistence';
 import { entryKey } from '../../../state/persistence/storedSlices';
+import { storedDownloadsEntry } from '../../../state/persistence/testing/storedDownloadsEntry';
 import {
   type AppDispatch,
   type DownloadRecord,
@@ -31,15 +30,6 @@ export interface SessionTestOptions {
 
 const DEVICE_ID = 'test-device';
 
-// The downloads slice as the persistence layer writes it: every field encrypted on its own.
-function storedDownloadsEntry(downloads: Record<string, Partial<DownloadRecord>>): string {
-  const passphrase = buildPassphrase(config.tenant_name, DEVICE_ID);
-  return JSON.stringify({
-    downloads: JSON.stringify(encrypt(downloads, passphrase)),
-    _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  });
-}
-
 /**
  * A real store on in-memory storage and the session context over it. The push actions send the
  * test device's registration, as the push service would hand it over.
@@ -50,7 +40,7 @@ export async function createSessionTestContext({
   storedDownloads,
 }: SessionTestOptions = {}) {
   const storage = createMemoryStorage(
-    storedDownloads ? { [entryKey('downloadsState')]: storedDownloadsEntry(storedDownloads) } : {},
+    storedDownloads ? { [entryKey('downloadsState')]: storedDownloadsEntry(storedDownloads, DEVICE_ID) } : {},
   );
   const { store, persistor } = createAppStore({ storage, deviceId: DEVICE_ID });
   await new Promise<void>((resolve) => {

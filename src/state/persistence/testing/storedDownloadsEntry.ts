@@ -1,0 +1,16 @@
+import { config } from '../../../core/config';
+import type { DownloadRecord } from '../../slices';
+import { encrypt } from '../encryption';
+import { buildPassphrase } from '../passphrase';
+
+/** The downloads slice as the persistence layer writes it on a device: every field encrypted on its own. */
+export function storedDownloadsEntry(
+  downloads: Record<string, Partial<DownloadRecord>>,
+  deviceId: string,
+): string {
+  const passphrase = buildPassphrase(config.tenant_name, deviceId);
+  return JSON.stringify({
+    downloads: JSON.stringify(encrypt(downloads, passphrase)),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+}

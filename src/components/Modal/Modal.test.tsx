@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from '../Text';
 import { Modal, type ModalProps } from '.';
 
@@ -12,18 +12,31 @@ const pressBack = () => fireEvent.keyUp(document, { key: 'Escape' });
 const shadeOpacity = () =>
   Number((screen.getByTestId('modal_backdrop').previousSibling as HTMLElement).style.opacity);
 
-function renderLayer(props: ModalProps = {}) {
+// The window's own show or hide animation has ended; it listens on its outermost element, under the name
+// React chose from what jsdom offered when React loaded (prefixed, as jsdom has no AnimationEvent).
+const windowAnimationEnds = () => {
+  let element = screen.getByTestId('modal_backdrop');
+  while (element.parentElement?.parentElement !== document.body)
+    element = element.parentElement as HTMLElement;
+  for (const type of ['animationend', 'webkitAnimationEnd'])
+    fireEvent(element, new Event(type, { bubbles: true }));
+};
+
+const shippedKit = { Modal, Text };
+
+function renderLayer(props: ModalProps = {}, kit = shippedKit) {
+  const { Modal: Layer, Text } = kit;
   const onCancel = vi.fn();
   const view = render(
-    <Modal show onCancel={onCancel} {...props}>
+    <Layer show onCancel={onCancel} {...props}>
       <Text>Sheet content</Text>
-    </Modal>,
+    </Layer>,
   );
   const setShow = (show: boolean) =>
     view.rerender(
-      <Modal {...props} show={show} onCancel={onCancel}>
+      <Layer {...props} show={show} onCancel={onCancel}>
         <Text>Sheet content</Text>
-      </Modal>,
+      </Layer>,
     );
   return { onCancel, setShow };
 }
@@ -110,6 +123,59 @@ describe('Modal', () => {
     wait(FADE_MS / 2);
     setShow(true);
     wait(FADE_MS * 2);
+    expect(content()).toBeTruthy();
+    expect(shadeOpacity()).toBe(1);
+  });
+});
+
+describe('Modal over an animated window', () => {
+  let kit = shippedKit;
+  beforeAll(async () => {
+    // The window animates only where AnimationEvent exists, which jsdom lacks: load a copy that sees one.
+    vi.stubGlobal('AnimationEvent', class extends Event {});
+    vi.resetModules();
+    kit = { Modal: (await import('.')).Modal, Text: (await import('../Text')).Text };
+  });
+  afterAll(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('shows, fades in and hides only as the window reports its own animation ended', () => {
+    const { setShow } = renderLayer({}, kit);
+    wait(FADE_MS + 50);
+    expect(shadeOpacity()).toBe(0);
+    windowAnimationEnds();
+    wait(FADE_MS + 50);
+    expect(shadeOpacity()).toBe(1);
+    setShow(false);
+    wait(FADE_MS + 50);
+    expect(content()).toBeTruthy();
+    windowAnimationEnds();
+    expect(content()).toBeNull();
+  });
+
+  it.each([
+    ['the caller turns show off', 0, (setShow: (show: boolean) => void) => setShow(false)],
+    ['the backdrop is tapped', 1, tapBackdrop],
+  ])('ends hidden when %s before the window is up', (_, cancels, hide) => {
+    const { onCancel, setShow } = renderLayer({}, kit);
+    wait(FADE_MS / 2);
+    hide(setShow);
+    windowAnimationEnds();
+    wait(FADE_MS * 2);
+    windowAnimationEnds();
+    wait(FADE_MS * 2);
+    expect(content()).toBeNull();
+    expect(onCancel).toHaveBeenCalledTimes(cancels);
+  });
+
+  it('ends up when shown again before the window is up', () => {
+    const { setShow } = renderLayer({}, kit);
+    wait(FADE_MS / 2);
+    setShow(false);
+    setShow(true);
+    windowAnimationEnds();
+    wait(FADE_MS + 50);
     expect(content()).toBeTruthy();
     expect(shadeOpacity()).toBe(1);
   });

@@ -43,6 +43,8 @@ export function Modal({
   // Undecided until the first `show` is seen; then whether the window is up.
   const [windowShown, setWindowShown] = useState<boolean | undefined>(undefined);
   const shown = useRef<boolean | undefined>(undefined);
+  // Whether the layer should end up; the window may report itself shown after a hide has begun.
+  const wanted = useRef(false);
   const opacity = useRef(new Animated.Value(0)).current;
 
   const setShown = (value: boolean) => {
@@ -60,6 +62,7 @@ export function Modal({
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: reacts to the caller's `show` only
   useEffect(() => {
+    wanted.current = show;
     if (show) {
       // A window still up (fading out) does not report itself shown again.
       if (shown.current) fade(1);
@@ -78,6 +81,7 @@ export function Modal({
       backHandler();
       return;
     }
+    wanted.current = false;
     fade(0, () => {
       setShown(false);
       onCancel?.();
@@ -89,7 +93,10 @@ export function Modal({
       animationType={windowAnimation(animationType)}
       {...windowProps}
       visible={windowShown === true}
-      onShow={() => fade(1)}
+      onShow={() => {
+        // A late fade-in would stop the fade-out that hides the window, leaving it stuck open.
+        if (wanted.current) fade(1);
+      }}
       onRequestClose={dismiss}
     >
       <View style={[styles.layer, containerStyle]}>

@@ -22,4 +22,24 @@ describe('gradientStops', () => {
     expect(stops.map((stop) => stop.offset)).toEqual(offsets);
     expect(stops.map((stop) => stop.color)).toEqual(colors);
   });
+
+  it.each([
+    [
+      ['transparent', 'white'],
+      [
+        { color: 'white', opacity: 0 },
+        { color: 'white', opacity: 1 },
+      ],
+    ],
+    [
+      ['#123456', 'transparent'],
+      [
+        { color: '#123456', opacity: 1 },
+        { color: '#123456', opacity: 0 },
+      ],
+    ],
+    [['transparent'], [{ color: 'black', opacity: 0 }]],
+  ])('fades %o without passing through grey', (colors, expected) => {
+    expect(gradientStops(colors).map(({ color, opacity }) => ({ color, opacity }))).toEqual(expected);
+  });
 });

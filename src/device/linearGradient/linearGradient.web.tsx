@@ -21,9 +21,9 @@ export const LinearGradient: LinearGradientComponent = ({
         <Svg width="100%" height="100%">
           <Defs>
             <SvgLinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
-              {gradientStops(colors, locations).map(({ color, offset }, index) => (
+              {gradientStops(colors, locations).map(({ color, offset, opacity }, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: stops are fixed by position.
-                <Stop key={index} offset={offset} stopColor={color} />
+                <Stop key={index} offset={offset} stopColor={color} stopOpacity={opacity} />
               ))}
             </SvgLinearGradient>
           </Defs>

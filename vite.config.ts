@@ -16,6 +16,7 @@ const extensions = [
   '.json',
 ];
 const shim = fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url));
+const srcDir = fileURLToPath(new URL('./src/', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
@@ -27,7 +28,10 @@ export default defineConfig(({ mode }) => ({
   },
   envPrefix: 'BRISKO_',
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: shim }],
+    alias: [
+      { find: /^react-native$/, replacement: shim },
+      { find: /^#\//, replacement: srcDir },
+    ],
     extensions,
     mainFields: ['browser', 'module', 'main'],
   },

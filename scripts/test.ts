@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { E2E_PLATFORM_PORT } from './ports';
+import { runBrowserTests } from './e2e';
 
 const reports = join('test-results', 'reports');
 rmSync(reports, { recursive: true, force: true });
@@ -29,7 +29,7 @@ const bin = (pkg: string, path: string) => join('node_modules', pkg, path);
 
 // Type check and lint have no test counts; a failure of either counts as one failed check.
 if (!run('type check', node, [bin('typescript', 'bin/tsc'), '--noEmit', '-p', 'tsconfig.json'])) failed += 1;
-if (!run('lint', node, [bin('@biomejs/biome', 'bin/biome'), 'check', '.'])) failed += 1;
+if (!run('lint', node, [bin('@biomejs/biome', 'bin/biome'), 'check', '--error-on-warnings', '.'])) failed += 1;
 
 const unitReport = join(reports, 'vitest.json');
 const unitOk = run('unit and component tests', node, [
@@ -46,36 +46,17 @@ if (unit) {
 }
 if (!unitOk && (!unit || unit.numFailedTests === 0)) broken = true;
 
-const e2eEnv = { BRISKO_PLATFORM_URL: `http://127.0.0.1:${E2E_PLATFORM_PORT}` };
-const vite = bin('vite', 'bin/vite.js');
-// The kit's test page is built beside the app, under /kit/, never into the app's own bundle.
-const kitPage = ['build', 'e2e/kit', '--config', 'vite.config.ts', '--base', '/kit/', '--emptyOutDir'];
-const built =
-  run('browser build', node, [vite, 'build', '--outDir', 'dist-e2e', '--logLevel', 'warn'], e2eEnv) &&
-  run(
-    'kit test page build',
-    node,
-    [vite, ...kitPage, '--outDir', '../../dist-e2e/kit', '--logLevel', 'warn'],
-    e2eEnv,
-  );
-if (!built) {
+const e2eReport = join(reports, 'playwright.json');
+const outcome = await runBrowserTests(['--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport });
+if (outcome === 'unbuilt') {
   failed += 1;
 } else {
-  const e2eReport = join(reports, 'playwright.json');
-  const e2eOk = run(
-    'browser tests',
-    node,
-    [bin('@playwright/test', 'cli.js'), 'test', '--reporter=list,json'],
-    {
-      PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
-    },
-  );
   const e2e = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(e2eReport);
   if (e2e) {
     passed += e2e.stats.expected + e2e.stats.flaky;
     failed += e2e.stats.unexpected;
   }
-  if (!e2eOk && (!e2e || e2e.stats.unexpected === 0)) broken = true;
+  if (outcome === 'failed' && (!e2e || e2e.stats.unexpected === 0)) broken = true;
 }
 
 if (broken && failed === 0) failed += 1;

@@ -1,4 +1,4 @@
-import type { DownloadJob, DownloadRecord } from '../../src/state/slices/downloadTypes';
+import type { DownloadJob, DownloadRecord } from '#/state/slices/downloadTypes';
 
 const STORE = '1558';
 const FILES = 'http://127.0.0.1:8787/files';

@@ -1,6 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
-import type { createMemoryStorage } from '../../src/device/storage/storage.memory';
-import type { createAppStore } from '../../src/state/persistence/createAppStore';
+import type { createMemoryStorage } from '#/device/storage/storage.memory';
+import type { createAppStore } from '#/state/persistence/createAppStore';
 import { median } from '../median';
 import { downloadRecords } from './downloadRecords';
 

@@ -1,6 +1,6 @@
-import { config } from '../core/config';
-import { init_sentry } from '../core/crashReport';
-import { appRegistry, type LaunchProps } from '../device/appRegistry';
+import { config } from '#/core/config';
+import { init_sentry } from '#/core/crashReport';
+import { appRegistry, type LaunchProps } from '#/device/appRegistry';
 import { MainApp } from './MainApp';
 
 const ReportedMainApp = init_sentry(MainApp, config.tenant_name);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { splash as appSplash, type SplashService } from '../device/splash';
+import { splash as appSplash, type SplashService } from '#/device/splash';
 
 /** How long the splash stays after the stored state is back. */
 export const SPLASH_DELAY_MS = 3000;

@@ -1,5 +1,5 @@
-import { e2e } from '../core/services';
-import { persistor, store } from '../state';
+import { e2e } from '#/core/services';
+import { persistor, store } from '#/state';
 import { Navigation } from './Navigation';
 import { RootProviders } from './RootProviders';
 import { useStartupWork } from './useStartupWork';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { HeadNavBar } from '../shell/HeadNavBar';
-import { SharedScreens } from '../shell/SharedScreens';
-import TabNavigator from '../shell/TabNavigator';
+import { HeadNavBar } from '#/shell/HeadNavBar';
+import { SharedScreens } from '#/shell/SharedScreens';
+import TabNavigator from '#/shell/TabNavigator';
 import { MAIN_ROUTES } from './routes';
 import { Reader } from './screens';
 import { unmountOnBlur } from './unmountOnBlur';

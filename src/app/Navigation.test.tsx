@@ -2,50 +2,50 @@ import { act, render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../core/config';
-import { backHandler } from '../device/backHandler';
-import type { MemoryBackHandler } from '../device/backHandler/backHandler.memory';
-import { crashReporter } from '../device/crashReporter';
-import type { MemoryCrashReporter } from '../device/crashReporter/crashReporter.memory';
-import { linking } from '../device/linking';
-import type { MemoryLinking } from '../device/linking/linking.memory';
-import { netState } from '../device/netState';
-import { type MemoryNetState, onlineState } from '../device/netState/netState.memory';
-import { storage } from '../device/storage';
-import type { MemoryStorage } from '../device/storage/storage.memory';
-import { createMemoryStorage } from '../device/storage/storage.memory';
-import { createAppStore } from '../state/persistence';
-import { LOGIN_USER, LOGOUT_USER, updateIsFirstUse } from '../state/slices';
+import { config } from '#/core/config';
+import { backHandler } from '#/device/backHandler';
+import type { MemoryBackHandler } from '#/device/backHandler/backHandler.memory';
+import { crashReporter } from '#/device/crashReporter';
+import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
+import { linking } from '#/device/linking';
+import type { MemoryLinking } from '#/device/linking/linking.memory';
+import { netState } from '#/device/netState';
+import { type MemoryNetState, onlineState } from '#/device/netState/netState.memory';
+import { storage } from '#/device/storage';
+import type { MemoryStorage } from '#/device/storage/storage.memory';
+import { createMemoryStorage } from '#/device/storage/storage.memory';
+import { createAppStore } from '#/state/persistence';
+import { LOGIN_USER, LOGOUT_USER, updateIsFirstUse } from '#/state/slices';
 import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
 import { RootProviders } from './RootProviders';
 
-vi.mock('../device/netState', async () => {
-  const { createMemoryNetState } = await import('../device/netState/netState.memory');
+vi.mock('#/device/netState', async () => {
+  const { createMemoryNetState } = await import('#/device/netState/netState.memory');
   return { netState: createMemoryNetState() };
 });
-vi.mock('../device/linking', async () => {
-  const { createMemoryLinking } = await import('../device/linking/linking.memory');
+vi.mock('#/device/linking', async () => {
+  const { createMemoryLinking } = await import('#/device/linking/linking.memory');
   return { linking: createMemoryLinking() };
 });
-vi.mock('../device/storage', async () => {
-  const { createMemoryStorage } = await import('../device/storage/storage.memory');
+vi.mock('#/device/storage', async () => {
+  const { createMemoryStorage } = await import('#/device/storage/storage.memory');
   return { storage: createMemoryStorage() };
 });
-vi.mock('../device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('../device/crashReporter/crashReporter.memory');
+vi.mock('#/device/crashReporter', async () => {
+  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
   return { crashReporter: createMemoryCrashReporter() };
 });
-vi.mock('../device/backHandler', async () => {
-  const { createMemoryBackHandler } = await import('../device/backHandler/backHandler.memory');
+vi.mock('#/device/backHandler', async () => {
+  const { createMemoryBackHandler } = await import('#/device/backHandler/backHandler.memory');
   return { backHandler: createMemoryBackHandler() };
 });
-vi.mock('../device/analytics', async () => {
-  const { createMemoryAnalytics } = await import('../device/analytics/analytics.memory');
+vi.mock('#/device/analytics', async () => {
+  const { createMemoryAnalytics } = await import('#/device/analytics/analytics.memory');
   return { analytics: createMemoryAnalytics() };
 });
-vi.mock('../device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('../device/deviceInfo/deviceInfo.memory');
+vi.mock('#/device/deviceInfo', async () => {
+  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
   return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Handset' }) };
 });
 

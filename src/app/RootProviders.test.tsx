@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSplash } from '../device/splash/createSplash';
-import { createMemoryStorage } from '../device/storage/storage.memory';
-import { createAppStore } from '../state/persistence';
+import { createSplash } from '#/device/splash/createSplash';
+import { createMemoryStorage } from '#/device/storage/storage.memory';
+import { createAppStore } from '#/state/persistence';
 import { RootProviders } from './RootProviders';
 
 function renderRoot(hideSplashAtOnce: boolean) {

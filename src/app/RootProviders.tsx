@@ -4,9 +4,9 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import { theme } from '../core/theme';
-import type { SplashService } from '../device/splash';
-import type { AppStore } from '../state';
+import { theme } from '#/core/theme';
+import type { SplashService } from '#/device/splash';
+import type { AppStore } from '#/state';
 import { HideSplashOnLift } from './HideSplashOnLift';
 import { SplashView } from './SplashView';
 

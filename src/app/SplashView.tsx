@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import AssetRegistry from '../core/assets';
-import { theme } from '../core/theme';
-import { splash as appSplash, type SplashService } from '../device/splash';
+import AssetRegistry from '#/core/assets';
+import { theme } from '#/core/theme';
+import { splash as appSplash, type SplashService } from '#/device/splash';
 
 /** The launch screen over the whole app, drawn while the splash service says it is shown. */
 export function SplashView({ splash = appSplash }: { splash?: SplashService }) {

@@ -1,5 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { theme } from '../core/theme';
+import { theme } from '#/core/theme';
 
 const { colors, fonts } = theme;
 

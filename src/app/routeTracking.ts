@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { useAnalytlics } from '../core/analytics';
-import { add_sentry_breadcrum } from '../core/crashReport';
+import { useAnalytlics } from '#/core/analytics';
+import { add_sentry_breadcrum } from '#/core/crashReport';
 import { navigationRef } from './navigationRef';
 
 // Kept for the whole run: a remounted container reports from where the user was.

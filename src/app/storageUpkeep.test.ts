@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryStorage } from '../device/storage/storage.memory';
+import { createMemoryStorage } from '#/device/storage/storage.memory';
 import { runStorageUpkeep } from './storageUpkeep';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,5 +1,5 @@
-import { debug_log, isEmpty } from '../core/helpers';
-import type { KeyValueStorage } from '../device/storage';
+import { debug_log, isEmpty } from '#/core/helpers';
+import type { KeyValueStorage } from '#/device/storage';
 
 /** Keys of an older app version that must not survive a start. */
 export const REMOVED_KEYS = ['url', 'token', 'accessToken'] as const;

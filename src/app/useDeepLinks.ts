@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { config } from '../core/config';
-import { debug_log } from '../core/helpers';
-import { type IncomingLinksService, linking } from '../device/linking';
+import { config } from '#/core/config';
+import { debug_log } from '#/core/helpers';
+import { type IncomingLinksService, linking } from '#/device/linking';
 import { navigationRef } from './navigationRef';
 import { MAIN_ROUTES } from './routes';
 import { parseSignInLink } from './signInLink';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { type BackHandlerService, backHandler } from '../device/backHandler';
+import { type BackHandlerService, backHandler } from '#/device/backHandler';
 import { navigationRef } from './navigationRef';
 
 /**

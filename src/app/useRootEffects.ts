@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import { sentry_set_user } from '../core/crashReport';
-import { debug_log } from '../core/helpers';
-import { NetInfo } from '../core/services';
-import { storage } from '../device/storage';
-import { type AppDispatch, updateNetState } from '../state/slices';
+import { sentry_set_user } from '#/core/crashReport';
+import { debug_log } from '#/core/helpers';
+import { NetInfo } from '#/core/services';
+import { storage } from '#/device/storage';
+import { type AppDispatch, updateNetState } from '#/state/slices';
 import { isMountedRef } from './navigationRef';
 import { runStorageUpkeep } from './storageUpkeep';
 

@@ -1,24 +1,24 @@
 import { renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../core/config';
-import { deviceInfo } from '../device/deviceInfo';
-import type { FakeDevice } from '../device/deviceInfo/deviceInfo.memory';
-import { netState } from '../device/netState';
-import type { MemoryNetState } from '../device/netState/netState.memory';
-import { orientation } from '../device/orientation';
-import type { MemoryOrientation } from '../device/orientation/orientation.memory';
+import { config } from '#/core/config';
+import { deviceInfo } from '#/device/deviceInfo';
+import type { FakeDevice } from '#/device/deviceInfo/deviceInfo.memory';
+import { netState } from '#/device/netState';
+import type { MemoryNetState } from '#/device/netState/netState.memory';
+import { orientation } from '#/device/orientation';
+import type { MemoryOrientation } from '#/device/orientation/orientation.memory';
 import { useStartupWork } from './useStartupWork';
 
-vi.mock('../device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('../device/deviceInfo/deviceInfo.memory');
+vi.mock('#/device/deviceInfo', async () => {
+  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
   return { deviceInfo: createMemoryDeviceInfo() };
 });
-vi.mock('../device/orientation', async () => {
-  const { createMemoryOrientation } = await import('../device/orientation/orientation.memory');
+vi.mock('#/device/orientation', async () => {
+  const { createMemoryOrientation } = await import('#/device/orientation/orientation.memory');
   return { orientation: createMemoryOrientation() };
 });
-vi.mock('../device/netState', async () => {
-  const { createMemoryNetState } = await import('../device/netState/netState.memory');
+vi.mock('#/device/netState', async () => {
+  const { createMemoryNetState } = await import('#/device/netState/netState.memory');
   return { netState: createMemoryNetState() };
 });
 

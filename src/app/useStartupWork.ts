@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { enableScreens } from 'react-native-screens';
-import { config } from '../core/config';
-import { debug_log, isIOS, isTablet } from '../core/helpers';
-import { useAppState } from '../core/hooks/useAppState';
-import { NetInfo } from '../core/services';
-import { orientation } from '../device/orientation';
-import { checkBundleDirectory, updateBundle } from '../reader/engineInstaller';
+import { config } from '#/core/config';
+import { debug_log, isIOS, isTablet } from '#/core/helpers';
+import { useAppState } from '#/core/hooks/useAppState';
+import { NetInfo } from '#/core/services';
+import { orientation } from '#/device/orientation';
+import { checkBundleDirectory, updateBundle } from '#/reader/engineInstaller';
 
 export interface EngineFiles {
   updateBundle(): Promise<void>;

@@ -4,20 +4,20 @@ import { act, render, screen } from '@testing-library/react';
 import type { FunctionComponent } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n from '../core/i18n';
-import { backHandler } from '../device/backHandler';
-import type { MemoryBackHandler } from '../device/backHandler/backHandler.memory';
-import { toast } from '../device/toast';
-import type { MemoryToast } from '../device/toast/toast.memory';
+import i18n from '#/core/i18n';
+import { backHandler } from '#/device/backHandler';
+import type { MemoryBackHandler } from '#/device/backHandler/backHandler.memory';
+import { toast } from '#/device/toast';
+import type { MemoryToast } from '#/device/toast/toast.memory';
 import { navigationRef } from './navigationRef';
 import { withPreventedExit } from './withPreventedExit';
 
-vi.mock('../device/backHandler', async () => {
-  const { createMemoryBackHandler } = await import('../device/backHandler/backHandler.memory');
+vi.mock('#/device/backHandler', async () => {
+  const { createMemoryBackHandler } = await import('#/device/backHandler/backHandler.memory');
   return { backHandler: createMemoryBackHandler() };
 });
-vi.mock('../device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('../device/toast/toast.memory');
+vi.mock('#/device/toast', async (importOriginal) => {
+  const { createMemoryToast } = await import('#/device/toast/toast.memory');
   return { ...(await importOriginal<object>()), toast: createMemoryToast() };
 });
 

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentType, type FunctionComponent, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Toast } from '../core/services';
-import { backHandler } from '../device/backHandler';
+import { Toast } from '#/core/services';
+import { backHandler } from '#/device/backHandler';
 
 /** How long a first back press waits for the second one that leaves the app. */
 export const EXIT_WINDOW_MS = 3000;

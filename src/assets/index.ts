@@ -1,4 +1,4 @@
-import type { AssetFiles } from '../core/assets/types';
+import type { AssetFiles } from '#/core/assets/types';
 import background from './background.png';
 import blank from './blank.png';
 import brandExample from './brand_example.png';

@@ -1,5 +1,5 @@
-import { isEmpty, isObject } from '../core/helpers';
-import type { Publication } from '../state/slices';
+import { isEmpty, isObject } from '#/core/helpers';
+import type { Publication } from '#/state/slices';
 
 /** A state snapshot: the running store's, or the stored one, whose slices may be damaged. */
 export type PublicationSources = Partial<Record<'downloadsState' | 'publicationsState', unknown>>;

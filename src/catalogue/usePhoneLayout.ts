@@ -1,5 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import { isTablet } from '../core/helpers';
+import { isTablet } from '#/core/helpers';
 
 export const WIDE_LAYOUT_MIN_WIDTH = 720;
 

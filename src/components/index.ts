@@ -12,17 +12,17 @@ export {
   ReadOrListenButton,
   TenantList,
   TenantLogo,
-} from '../catalogue/components';
+} from '#/catalogue/components';
 // Platform views
-export { ImageBackground } from '../device/imageBackground';
-export { KeyboardAwareScrollView } from '../device/keyboardAwareScrollView';
-export { LinearGradient } from '../device/linearGradient';
-export { FlatList } from '../device/listView';
-export { PagerView, type PagerViewHandle, type PageSelectedEvent } from '../device/pagerView';
-export { TouchableWithoutFeedback } from '../device/pressable';
-export { RefreshControl } from '../device/refreshControl';
-export { type Edge, SafeAreaView } from '../device/safeArea';
-export { SwipeListView, SwipeRow, type SwipeRowHandle, type SwipeValueChange } from '../device/swipeList';
+export { ImageBackground } from '#/device/imageBackground';
+export { KeyboardAwareScrollView } from '#/device/keyboardAwareScrollView';
+export { LinearGradient } from '#/device/linearGradient';
+export { FlatList } from '#/device/listView';
+export { PagerView, type PagerViewHandle, type PageSelectedEvent } from '#/device/pagerView';
+export { TouchableWithoutFeedback } from '#/device/pressable';
+export { RefreshControl } from '#/device/refreshControl';
+export { type Edge, SafeAreaView } from '#/device/safeArea';
+export { SwipeListView, SwipeRow, type SwipeRowHandle, type SwipeValueChange } from '#/device/swipeList';
 export {
   WebView,
   type WebViewErrorEvent,
@@ -30,19 +30,19 @@ export {
   type WebViewHttpErrorEvent,
   type WebViewMessageEvent,
   type WebViewNavigationEvent,
-} from '../device/webView';
+} from '#/device/webView';
 export {
   DownloadButtons,
   DownloadListItem,
   DownloadSize,
   DownloadStatus,
   StorageInfo,
-} from '../downloads/components';
-export { FontSizeControl, NewsCard, NewsHeader, NewsList } from '../news/components';
-export { InternalReview } from '../reader/components/InternalReview';
-export { ErrorComponent } from '../session/ErrorComponent';
-export { ErrorModal } from '../session/ErrorModal';
-export { SelectReason } from '../shell/components/SelectReason';
+} from '#/downloads/components';
+export { FontSizeControl, NewsCard, NewsHeader, NewsList } from '#/news/components';
+export { InternalReview } from '#/reader/components/InternalReview';
+export { ErrorComponent } from '#/session/ErrorComponent';
+export { ErrorModal } from '#/session/ErrorModal';
+export { SelectReason } from '#/shell/components/SelectReason';
 // Buttons, cards, dialogs, fields and frames
 export { Accordion } from './Accordion';
 // Primitives

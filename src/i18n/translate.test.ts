@@ -1,7 +1,7 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 import { describe, expect, it } from 'vitest';
+import { buildResources, type Resources } from '#/core/i18n/buildResources';
 import { tenantOverrides } from '../../tenant/i18n';
-import { buildResources, type Resources } from '../core/i18n/buildResources';
 import { flattenTable, placeholdersOf } from './flattenTable';
 import { baseTables, LANGUAGES, type Language, type TranslationTable } from './index';
 

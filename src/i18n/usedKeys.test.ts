@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { mergeDeep } from '#/core/helpers/mergeDeep';
 import { config } from '../../tenant/config';
 import { tenantOverrides } from '../../tenant/i18n';
-import { mergeDeep } from '../core/helpers/mergeDeep';
 import { flattenTable } from './flattenTable';
 import { baseTables } from './index';
 

@@ -3,33 +3,33 @@ import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { facebookLogin } from '../device/facebookLogin';
-import type { MemoryFacebookLogin } from '../device/facebookLogin/facebookLogin.memory';
-import { createMemoryStorage } from '../device/storage/storage.memory';
-import { createAppStore } from '../state/persistence';
+import { facebookLogin } from '#/device/facebookLogin';
+import type { MemoryFacebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
+import { createMemoryStorage } from '#/device/storage/storage.memory';
+import { createAppStore } from '#/state/persistence';
 import { sessionOf, sessionPlatform } from './session/testing/sessionPlatform';
 import { useLogin } from './useLogin';
 
-vi.mock('../device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('../device/crashReporter/crashReporter.memory');
+vi.mock('#/device/crashReporter', async () => {
+  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
   return { crashReporter: createMemoryCrashReporter() };
 });
-vi.mock('../device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('../device/deviceInfo/deviceInfo.memory');
+vi.mock('#/device/deviceInfo', async () => {
+  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
   return { deviceInfo: createMemoryDeviceInfo({ uniqueId: 'login-device' }) };
 });
-vi.mock('../device/localNotifications', async () => {
+vi.mock('#/device/localNotifications', async () => {
   const { createMemoryLocalNotifications } = await import(
-    '../device/localNotifications/localNotifications.memory'
+    '#/device/localNotifications/localNotifications.memory'
   );
   return { localNotifications: createMemoryLocalNotifications() };
 });
-vi.mock('../device/pushMessaging', async () => {
-  const { createMemoryPushMessaging } = await import('../device/pushMessaging/pushMessaging.memory');
+vi.mock('#/device/pushMessaging', async () => {
+  const { createMemoryPushMessaging } = await import('#/device/pushMessaging/pushMessaging.memory');
   return { pushMessaging: createMemoryPushMessaging() };
 });
-vi.mock('../device/facebookLogin', async () => {
-  const { createMemoryFacebookLogin } = await import('../device/facebookLogin/facebookLogin.memory');
+vi.mock('#/device/facebookLogin', async () => {
+  const { createMemoryFacebookLogin } = await import('#/device/facebookLogin/facebookLogin.memory');
   return { facebookLogin: createMemoryFacebookLogin() };
 });
 

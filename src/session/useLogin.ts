@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
-import { useHandleErrors } from '../core/errors';
-import { useLanguage } from '../core/i18n';
-import { facebookLogin } from '../device/facebookLogin';
-import type { AppDispatch, RootState } from '../state/slices';
+import { useHandleErrors } from '#/core/errors';
+import { useLanguage } from '#/core/i18n';
+import { facebookLogin } from '#/device/facebookLogin';
+import type { AppDispatch, RootState } from '#/state/slices';
 import { useNotificationActions } from './notifications';
 import {
   createSessionOperations,

@@ -1,6 +1,6 @@
-import { appState } from '../device/appState';
-import { deviceInfo } from '../device/deviceInfo';
-import { storage } from '../device/storage';
+import { appState } from '#/device/appState';
+import { deviceInfo } from '#/device/deviceInfo';
+import { storage } from '#/device/storage';
 import { createAppStore } from './persistence';
 import { flushWhenLeaving } from './persistence/flushWhenLeaving';
 

@@ -1,4 +1,4 @@
-import type { AssetEntry, AssetFiles } from '../../src/core/assets/types';
+import type { AssetEntry, AssetFiles } from '#/core/assets/types';
 import onboardingBackground from './dv_onboarding_background.png';
 
 const svg = (name: string): AssetEntry => ({ name, type: 'svg', stored: 'path', params: {} });

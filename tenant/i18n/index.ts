@@ -1,4 +1,4 @@
-import type { Language, TranslationTable } from '../../src/i18n/types';
+import type { Language, TranslationTable } from '#/i18n/types';
 import deutschResources from './de.json';
 import englishResources from './en.json';
 import spanishResources from './es.json';

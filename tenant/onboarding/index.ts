@@ -1,4 +1,4 @@
-import type { OnboardingConfig } from '../../src/session/Onboarding/types';
+import type { OnboardingConfig } from '#/session/Onboarding/types';
 
 const slide = (id: 1 | 2 | 3) => ({
   id,

@@ -1,4 +1,4 @@
-import type { FontFamily } from '../../src/core/theme/types';
+import type { FontFamily } from '#/core/theme/types';
 
 const DOMINE: FontFamily = {
   light: 'Domine-Regular',

@@ -1,4 +1,4 @@
-import type { StyleSource, TenantStyles } from '../../src/core/theme/types';
+import type { StyleSource, TenantStyles } from '#/core/theme/types';
 
 /** Dravena's named styles, read from a theme whose generic styles are already in. */
 export function get_tenant_styles(theme: StyleSource): TenantStyles {

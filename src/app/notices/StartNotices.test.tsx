@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n from '../../core/i18n';
+import i18n from '#/core/i18n';
 import { StartNotices } from './StartNotices';
 import { type StartNoticeSettings, useStartNotices } from './useStartNotices';
 

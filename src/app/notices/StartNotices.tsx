@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ModalComponent } from '../../components';
+import { ModalComponent } from '#/components';
 import { closureNoticeLines } from './closureNoticeLines';
 
 export interface StartNoticesProps {

@@ -1,4 +1,4 @@
-import { isEmpty } from '../../core/helpers';
+import { isEmpty } from '#/core/helpers';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 

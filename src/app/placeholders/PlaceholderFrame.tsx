@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { theme } from '../../core/theme';
+import { theme } from '#/core/theme';
 
 export interface PlaceholderScreenProps {
   route?: { params?: object };

@@ -2,35 +2,34 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n from '../../core/i18n';
-import { toast } from '../../device/toast';
-import type { MemoryToast } from '../../device/toast/toast.memory';
-import { API_BASE } from '../../session/api/testing/recordPlatform';
-import type { AppStore } from '../../state/persistence';
-import { GET_GENERAL_CONTINUE_READING, GET_TENANTS, LOGIN_USER, type Tenant } from '../../state/slices';
-import { answerPages } from '../SectionList/testing/answerPages';
-import { pageOf, publicationOf, storeOf } from '../SectionList/testing/fixtures';
-import { deferred, renderInStack } from '../SectionList/testing/renderInStack';
+import { answerPages } from '#/catalogue/SectionList/testing/answerPages';
+import { pageOf, publicationOf, storeOf } from '#/catalogue/SectionList/testing/fixtures';
+import { deferred, renderInStack } from '#/catalogue/SectionList/testing/renderInStack';
+import i18n from '#/core/i18n';
+import { toast } from '#/device/toast';
+import type { MemoryToast } from '#/device/toast/toast.memory';
+import { API_BASE } from '#/session/api/testing/recordPlatform';
+import type { AppStore } from '#/state/persistence';
+import { GET_GENERAL_CONTINUE_READING, GET_TENANTS, LOGIN_USER, type Tenant } from '#/state/slices';
 import { MultiTenants } from '.';
 
-vi.mock('../../device/listView', async () => ({
-  FlatList: (await import('../../device/listView/listView.memory')).FlatList,
+vi.mock('#/device/listView', async () => ({
+  FlatList: (await import('#/device/listView/listView.memory')).FlatList,
 }));
-vi.mock('../../device/refreshControl', async (importOriginal) => ({
+vi.mock('#/device/refreshControl', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  RefreshControl: (await import('../../device/refreshControl/refreshControl.memory')).RefreshControl,
+  RefreshControl: (await import('#/device/refreshControl/refreshControl.memory')).RefreshControl,
 }));
-vi.mock('../../device/keyboardAwareScrollView', async () => ({
-  KeyboardAwareScrollView: (
-    await import('../../device/keyboardAwareScrollView/keyboardAwareScrollView.memory')
-  ).KeyboardAwareScrollView,
+vi.mock('#/device/keyboardAwareScrollView', async () => ({
+  KeyboardAwareScrollView: (await import('#/device/keyboardAwareScrollView/keyboardAwareScrollView.memory'))
+    .KeyboardAwareScrollView,
 }));
-vi.mock('../../device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('../../device/deviceInfo/deviceInfo.memory');
+vi.mock('#/device/deviceInfo', async () => {
+  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
   return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Handset' }) };
 });
-vi.mock('../../device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('../../device/toast/toast.memory');
+vi.mock('#/device/toast', async (importOriginal) => {
+  const { createMemoryToast } = await import('#/device/toast/toast.memory');
   return { ...(await importOriginal<object>()), toast: createMemoryToast() };
 });
 

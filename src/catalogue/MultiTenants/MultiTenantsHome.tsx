@@ -6,9 +6,9 @@ import {
   RefreshControl,
   Screen,
   TenantList,
-} from '../../components';
-import { isDesktop } from '../../core/helpers';
-import type { Publication } from '../../state/slices';
+} from '#/components';
+import { isDesktop } from '#/core/helpers';
+import type { Publication } from '#/state/slices';
 import { MultiTenantsPlaceholder } from './MultiTenantsPlaceholder';
 import { styles } from './styles';
 

@@ -1,5 +1,5 @@
-import { KeyboardAwareScrollView } from '../../components';
-import { PublicationCarouselSkeleton, TenantListSkeleton, TextSkeleton } from '../../components/Skeletons';
+import { KeyboardAwareScrollView } from '#/components';
+import { PublicationCarouselSkeleton, TenantListSkeleton, TextSkeleton } from '#/components/Skeletons';
 import { styles } from './styles';
 
 /** The continue-reading carousel and the store list to come. */

@@ -7,11 +7,11 @@ import {
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { LIST_ROUTE } from '../../app/routes';
-import { useHandleErrors } from '../../core/errors';
-import type { AppDispatch, RootState } from '../../state/slices';
-import { getAllTenants, getGeneralLibrary, selectPublication, setTenantSelected } from '../data';
-import { showLoadFailure } from '../SectionList/showLoadFailure';
+import { LIST_ROUTE } from '#/app/routes';
+import { getAllTenants, getGeneralLibrary, selectPublication, setTenantSelected } from '#/catalogue/data';
+import { showLoadFailure } from '#/catalogue/SectionList/showLoadFailure';
+import { useHandleErrors } from '#/core/errors';
+import type { AppDispatch, RootState } from '#/state/slices';
 import { MultiTenantsHome } from './MultiTenantsHome';
 
 /** The home of a user with several stores: continue reading and the store list. */

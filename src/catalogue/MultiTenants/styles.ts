@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { theme } from '../../core/theme';
+import { theme } from '#/core/theme';
 
 const { colors, paddings } = theme;
 

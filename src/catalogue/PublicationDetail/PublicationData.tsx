@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Text, View } from '../../components';
-import { isEmpty } from '../../core/helpers';
-import type { Publication } from '../../state/slices';
+import { Text, View } from '#/components';
+import { isEmpty } from '#/core/helpers';
+import type { Publication } from '#/state/slices';
 import { styles } from './styles';
 
 export interface PublicationDataProps {

@@ -5,9 +5,9 @@ import {
   PublicationExtraData,
   Screen,
   View,
-} from '../../components';
-import { isEmpty } from '../../core/helpers';
-import type { Publication } from '../../state/slices';
+} from '#/components';
+import { isEmpty } from '#/core/helpers';
+import type { Publication } from '#/state/slices';
 import { PublicationData } from './PublicationData';
 import { PublicationIcons } from './PublicationIcons';
 import { PublicationInfo } from './PublicationInfo';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Text, View } from '../../components';
-import { AssetRegistry } from '../../core/assets';
-import { capitalize } from '../../core/helpers';
-import type { Publication } from '../../state/slices';
-import { isAudio, typeWord } from '../components/publicationType';
+import { isAudio, typeWord } from '#/catalogue/components/publicationType';
+import { Text, View } from '#/components';
+import { AssetRegistry } from '#/core/assets';
+import { capitalize } from '#/core/helpers';
+import type { Publication } from '#/state/slices';
 import { styles } from './styles';
 
 export interface PublicationIconsProps {

@@ -8,8 +8,8 @@ import {
   ModalComponent,
   PublicationImage,
   View,
-} from '../../components';
-import type { Publication } from '../../state/slices';
+} from '#/components';
+import type { Publication } from '#/state/slices';
 import { iconColor, styles } from './styles';
 
 export interface PublicationInfoProps {

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ReadOrListenButton } from '../../components';
+import { ReadOrListenButton } from '#/components';
 import { styles } from './styles';
 
 export interface ReadPublicationBtnProps {

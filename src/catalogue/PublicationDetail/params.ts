@@ -1,5 +1,5 @@
-import type { IssueSettings } from '../../session/api';
-import type { Publication } from '../../state/slices';
+import type { IssueSettings } from '#/session/api';
+import type { Publication } from '#/state/slices';
 
 /** The parameters of the publication detail route. */
 export interface PublicationDetailParams {

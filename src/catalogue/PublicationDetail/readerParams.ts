@@ -1,5 +1,5 @@
-import type { IssueSettings } from '../../session/api';
-import type { Publication } from '../../state/slices';
+import type { IssueSettings } from '#/session/api';
+import type { Publication } from '#/state/slices';
 import type { ReaderParams } from './params';
 
 /** The store a publication's calls go to: the one in view, else the publication's own. */

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { useDownloadSize } from './useDownloadSize';
 
 // A screenshot run, which shows 10 until the real size is read.
-vi.mock('../../device/launchArguments', async (importOriginal) => ({
+vi.mock('#/device/launchArguments', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   launchArguments: { screenshotMode: true },
 }));

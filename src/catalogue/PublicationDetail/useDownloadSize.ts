@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { debug_log } from '../../core/helpers';
-import { screenshotMode } from '../../core/services';
+import { debug_log } from '#/core/helpers';
+import { screenshotMode } from '#/core/services';
 
 export type MeasureDownload = (id: string) => Promise<string | number>;
 

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { debug_log, isObject } from '../../core/helpers';
-import { getIssueSettings, type IssueSettings } from '../../session/api';
-import type { Publication, RootState } from '../../state/slices';
+import { debug_log, isObject } from '#/core/helpers';
+import { getIssueSettings, type IssueSettings } from '#/session/api';
+import type { Publication, RootState } from '#/state/slices';
 import { storeIdFor } from './readerParams';
 
 /**

@@ -1,5 +1,5 @@
-import { FlatList, Screen, View } from '../../components';
-import { PublicationSkeleton, TextSkeleton } from '../../components/Skeletons';
+import { FlatList, Screen, View } from '#/components';
+import { PublicationSkeleton, TextSkeleton } from '#/components/Skeletons';
 import { styles, titleBar } from './styles';
 
 export interface GridPlaceholderProps {

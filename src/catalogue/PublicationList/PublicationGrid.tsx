@@ -1,6 +1,6 @@
 import type { ListRenderItem } from 'react-native';
-import { FlatList, PublicationCard, Screen, View } from '../../components';
-import type { Publication } from '../../state/slices';
+import { FlatList, PublicationCard, Screen, View } from '#/components';
+import type { Publication } from '#/state/slices';
 import { GridPlaceholder } from './GridPlaceholder';
 import { cellMaxWidth, styles } from './styles';
 

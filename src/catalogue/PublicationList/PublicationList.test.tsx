@@ -1,31 +1,31 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toast } from '../../device/toast';
-import type { MemoryToast } from '../../device/toast/toast.memory';
-import type { AppStore } from '../../state/persistence';
+import { answerPages } from '#/catalogue/SectionList/testing/answerPages';
+import { pageOf, publicationOf, storeOf } from '#/catalogue/SectionList/testing/fixtures';
+import { deferred, renderInStack } from '#/catalogue/SectionList/testing/renderInStack';
+import { toast } from '#/device/toast';
+import type { MemoryToast } from '#/device/toast/toast.memory';
+import type { AppStore } from '#/state/persistence';
 import {
   END_CAROUSEL_DATA,
   GET_GENERAL_CONTINUE_READING,
   PAGINATE_STORE,
   SET_TENANT_SELECTED,
   START_FETCH_CAROUSEL_DATA,
-} from '../../state/slices';
-import { answerPages } from '../SectionList/testing/answerPages';
-import { pageOf, publicationOf, storeOf } from '../SectionList/testing/fixtures';
-import { deferred, renderInStack } from '../SectionList/testing/renderInStack';
+} from '#/state/slices';
 import { PublicationList } from '.';
 import type { PublicationListParams } from './params';
 
-vi.mock('../../device/listView', async () => ({
-  FlatList: (await import('../../device/listView/listView.memory')).FlatList,
+vi.mock('#/device/listView', async () => ({
+  FlatList: (await import('#/device/listView/listView.memory')).FlatList,
 }));
-vi.mock('../../device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('../../device/deviceInfo/deviceInfo.memory');
+vi.mock('#/device/deviceInfo', async () => {
+  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
   return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Handset' }) };
 });
-vi.mock('../../device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('../../device/toast/toast.memory');
+vi.mock('#/device/toast', async (importOriginal) => {
+  const { createMemoryToast } = await import('#/device/toast/toast.memory');
   return { ...(await importOriginal<object>()), toast: createMemoryToast() };
 });
 

@@ -1,9 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useHandleErrors } from '../../core/errors';
-import type { AppDispatch, Publication, RootState } from '../../state/slices';
-import { showLoadFailure } from '../SectionList/showLoadFailure';
+import { showLoadFailure } from '#/catalogue/SectionList/showLoadFailure';
+import { useHandleErrors } from '#/core/errors';
+import type { AppDispatch, Publication, RootState } from '#/state/slices';
 import { PublicationGrid } from './PublicationGrid';
 import type { PublicationListParams } from './params';
 import { isSectionLoading, loadSection, type SectionRef } from './sectionLoad';

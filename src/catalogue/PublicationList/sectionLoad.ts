@@ -1,6 +1,6 @@
-import type { AppThunk, Publication } from '../../state/slices';
-import { getFilteredLibrary, getGeneralLibrary } from '../data';
-import { isLatestLoadRunning, latestLoad } from '../SectionList/latestLoad';
+import { getFilteredLibrary, getGeneralLibrary } from '#/catalogue/data';
+import { isLatestLoadRunning, latestLoad } from '#/catalogue/SectionList/latestLoad';
+import type { AppThunk, Publication } from '#/state/slices';
 import { CONTINUE_READING } from './params';
 
 export interface SectionRef {

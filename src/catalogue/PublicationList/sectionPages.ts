@@ -1,10 +1,10 @@
-import { isObject } from '../../core/helpers';
+import { isObject } from '#/core/helpers';
 import {
   type FilteredPages,
   isFilterValueField,
   type Publication,
   type PublicationsState,
-} from '../../state/slices';
+} from '#/state/slices';
 import { CONTINUE_READING } from './params';
 
 export interface SectionPages {

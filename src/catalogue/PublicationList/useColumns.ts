@@ -1,5 +1,5 @@
-import { useWindowDimensions } from '../../components/hooks';
-import { getColumns } from '../../core/helpers';
+import { useWindowDimensions } from '#/components/hooks';
+import { getColumns } from '#/core/helpers';
 
 /** The grid's column count for the way the device is held now. */
 export function useColumns(): number {

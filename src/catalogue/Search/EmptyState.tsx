@@ -1,5 +1,5 @@
-import { KeyboardAwareScrollView, Text, View } from '../../components';
-import { AssetRegistry } from '../../core/assets';
+import { KeyboardAwareScrollView, Text, View } from '#/components';
+import { AssetRegistry } from '#/core/assets';
 import { fullSize, styles } from './styles';
 
 export interface EmptyStateProps {

@@ -1,39 +1,39 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n from '../../core/i18n';
-import { toast } from '../../device/toast';
-import type { MemoryToast } from '../../device/toast/toast.memory';
-import type { Publication } from '../../state/slices';
-import { type HeldRequest, holdRequests } from '../PublicationDetail/testing/heldPlatform';
-import { paramsOf, renderInStack } from '../PublicationDetail/testing/renderInStack';
-import { createScreenStore, type ScreenStore } from '../PublicationDetail/testing/screenStore';
-import { setWindowSize } from '../PublicationDetail/testing/windowSize';
+import { type HeldRequest, holdRequests } from '#/catalogue/PublicationDetail/testing/heldPlatform';
+import { paramsOf, renderInStack } from '#/catalogue/PublicationDetail/testing/renderInStack';
+import { createScreenStore, type ScreenStore } from '#/catalogue/PublicationDetail/testing/screenStore';
+import { setWindowSize } from '#/catalogue/PublicationDetail/testing/windowSize';
+import i18n from '#/core/i18n';
+import { toast } from '#/device/toast';
+import type { MemoryToast } from '#/device/toast/toast.memory';
+import type { Publication } from '#/state/slices';
 import { Search } from '.';
 
-vi.mock('../../device/storage', async () => {
-  const { createMemoryStorage } = await import('../../device/storage/storage.memory');
+vi.mock('#/device/storage', async () => {
+  const { createMemoryStorage } = await import('#/device/storage/storage.memory');
   return { storage: createMemoryStorage() };
 });
-vi.mock('../../device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('../../device/deviceInfo/deviceInfo.memory');
+vi.mock('#/device/deviceInfo', async () => {
+  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
   return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Handset' }) };
 });
-vi.mock('../../device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('../../device/crashReporter/crashReporter.memory');
+vi.mock('#/device/crashReporter', async () => {
+  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
   return { crashReporter: createMemoryCrashReporter() };
 });
-vi.mock('../../device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('../../device/toast/toast.memory');
+vi.mock('#/device/toast', async (importOriginal) => {
+  const { createMemoryToast } = await import('#/device/toast/toast.memory');
   return { ...(await importOriginal<object>()), toast: createMemoryToast() };
 });
-vi.mock('../../device/listView', async () => {
-  const { FlatList } = await import('../../device/listView/listView.memory');
+vi.mock('#/device/listView', async () => {
+  const { FlatList } = await import('#/device/listView/listView.memory');
   return { FlatList };
 });
-vi.mock('../../device/keyboardAwareScrollView', async () => {
+vi.mock('#/device/keyboardAwareScrollView', async () => {
   const { KeyboardAwareScrollView } = await import(
-    '../../device/keyboardAwareScrollView/keyboardAwareScrollView.memory'
+    '#/device/keyboardAwareScrollView/keyboardAwareScrollView.memory'
   );
   return { KeyboardAwareScrollView };
 });

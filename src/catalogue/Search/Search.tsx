@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, PublicationListItem, Screen, View } from '../../components';
-import type { Publication } from '../../state/slices';
+import { ActivityIndicator, FlatList, PublicationListItem, Screen, View } from '#/components';
+import type { Publication } from '#/state/slices';
 import { EmptySearchResult } from './EmptySearchResult';
 import { SearchEmptyScreen } from './SearchEmptyScreen';
 import { spinnerColor, styles } from './styles';

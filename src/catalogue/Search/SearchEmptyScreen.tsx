@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { config } from '../../core/config';
+import { config } from '#/core/config';
 import { EmptyState } from './EmptyState';
 
 /** What the search shows before anything is searched. */

@@ -1,5 +1,5 @@
-import type { DispatchErrors } from '../../core/errors';
-import { RESPONSE_CODES } from '../../core/http';
+import type { DispatchErrors } from '#/core/errors';
+import { RESPONSE_CODES } from '#/core/http';
 
 /** An expired session or the session limit opens its dialog; anything else the general error toast. */
 export function reportSearchFailure(dispatchErrors: DispatchErrors, error: unknown): void {

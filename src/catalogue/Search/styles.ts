@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { isTablet } from '../../core/helpers';
-import { theme } from '../../core/theme';
+import { isTablet } from '#/core/helpers';
+import { theme } from '#/core/theme';
 
 const { colors, paddings, texts, fonts } = theme;
 const tablet = isTablet();

@@ -1,5 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import { getColumns } from '../../core/helpers';
+import { getColumns } from '#/core/helpers';
 
 /** Changes when the device turns, so that the result list is built anew. */
 export function useColumnKey(): number {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useHandleErrors } from '../../core/errors';
-import { debug_log } from '../../core/helpers';
-import type { Publication } from '../../state/slices';
+import { useHandleErrors } from '#/core/errors';
+import { debug_log } from '#/core/helpers';
+import type { Publication } from '#/state/slices';
 import { reportSearchFailure } from './reportSearchFailure';
 import { fetchSearchPage, keepUnseen, type SearchScope } from './searchPages';
 

@@ -1,4 +1,4 @@
-import { NoData } from '../../components/NoData';
+import { NoData } from '#/components/NoData';
 import { PublicationViewMoreThanEight } from './PublicationViewMoreThanEight';
 
 export interface StoreHomeProps {

@@ -8,10 +8,10 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { DETAILS_ROUTE } from '../../app/routes';
-import { useHandleErrors } from '../../core/errors';
-import { isEmpty } from '../../core/helpers';
-import type { AppDispatch, RootState } from '../../state/slices';
+import { DETAILS_ROUTE } from '#/app/routes';
+import { useHandleErrors } from '#/core/errors';
+import { isEmpty } from '#/core/helpers';
+import type { AppDispatch, RootState } from '#/state/slices';
 import { loadLibrary } from './libraryLoad';
 import type { SectionListParams } from './params';
 import { StoreHome } from './StoreHome';

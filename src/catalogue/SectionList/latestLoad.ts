@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../state/slices';
+import type { AppThunk } from '#/state/slices';
 
 export interface LatestLoad<R> {
   done: Promise<R>;

@@ -1,4 +1,4 @@
-import { getLibrary } from '../data';
+import { getLibrary } from '#/catalogue/data';
 import { isLatestLoadRunning, latestLoad } from './latestLoad';
 
 // One key for every store: each library answer also rewrites the selected publication,

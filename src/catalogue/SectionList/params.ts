@@ -1,4 +1,4 @@
-import type { Tenant } from '../../state/slices';
+import type { Tenant } from '#/state/slices';
 
 /** What opens a store's home: the store, and its id beside it. */
 export interface SectionListParams {

@@ -1,5 +1,5 @@
-import type { DispatchErrors } from '../../core/errors';
-import { RESPONSE_CODES } from '../../core/http';
+import type { DispatchErrors } from '#/core/errors';
+import { RESPONSE_CODES } from '#/core/http';
 
 /** The platform status of a failed load; 0 when none came back. */
 export function failureStatus(error: unknown): number {

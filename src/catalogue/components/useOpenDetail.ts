@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { DETAILS_ROUTE } from '../../app/routes';
-import type { Publication } from '../../state/slices';
+import { DETAILS_ROUTE } from '#/app/routes';
+import type { Publication } from '#/state/slices';
 
 /** Opens a publication's detail in the current stack; `withId` also passes its id. */
 export function useOpenDetail(publication: Publication, withId = true): () => void {

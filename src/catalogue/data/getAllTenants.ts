@@ -1,5 +1,5 @@
-import { debug_log, isEmpty, isObject } from '../../core/helpers';
-import { getuserData } from '../../session/api';
+import { debug_log, isEmpty, isObject } from '#/core/helpers';
+import { getuserData } from '#/session/api';
 import {
   type AppThunk,
   END_FETCH,
@@ -8,7 +8,7 @@ import {
   SET_TENANT_SELECTED,
   setTenantSelected,
   type Tenant,
-} from '../../state/slices';
+} from '#/state/slices';
 import { sortTenants } from './sortTenants';
 
 function tenantsOf(user: unknown): Tenant[] {

@@ -1,15 +1,15 @@
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ApiError } from '../../core/http';
-import { crashReporter } from '../../device/crashReporter';
-import type { MemoryCrashReporter } from '../../device/crashReporter/crashReporter.memory';
-import { PAGINATE_STORE, START_FETCH_CAROUSEL_DATA, selectFilteredPages } from '../../state/slices';
+import { ApiError } from '#/core/http';
+import { crashReporter } from '#/device/crashReporter';
+import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
+import { PAGINATE_STORE, START_FETCH_CAROUSEL_DATA, selectFilteredPages } from '#/state/slices';
 import { getFilteredLibrary } from './getFilteredLibrary';
 import { createCatalogueStore } from './testing/catalogueStore';
 import { answerGet } from './testing/platform';
 
-vi.mock('../../device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('../../device/crashReporter/crashReporter.memory');
+vi.mock('#/device/crashReporter', async () => {
+  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
   return { crashReporter: createMemoryCrashReporter() };
 });
 

@@ -1,5 +1,5 @@
-import { debug_log } from '../../core/helpers';
-import { getFilteredLibraryData } from '../../session/api';
+import { debug_log } from '#/core/helpers';
+import { getFilteredLibraryData } from '#/session/api';
 import {
   type AppThunk,
   END_CAROUSEL_DATA,
@@ -8,7 +8,7 @@ import {
   paginateStore,
   START_FETCH_CAROUSEL_DATA,
   selectFilteredPages,
-} from '../../state/slices';
+} from '#/state/slices';
 import { heldList, lastPage, ownEntry, pageItems } from './pageAnswer';
 
 /** Loads one page of a library section, kept under its filter value beside other stores' pages. */

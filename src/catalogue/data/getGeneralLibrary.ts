@@ -1,12 +1,12 @@
-import { debug_log } from '../../core/helpers';
-import { getGeneralLibraryData } from '../../session/api';
+import { debug_log } from '#/core/helpers';
+import { getGeneralLibraryData } from '#/session/api';
 import {
   type AppThunk,
   END_CAROUSEL_DATA,
   GET_GENERAL_CONTINUE_READING,
   type Publication,
   START_FETCH_CAROUSEL_DATA,
-} from '../../state/slices';
+} from '#/state/slices';
 import { heldList, lastPage, pageItems } from './pageAnswer';
 
 const CONTINUE_READING = 'generalContinueReading';

@@ -1,18 +1,18 @@
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ApiError } from '../../core/http';
+import { ApiError } from '#/core/http';
 import {
   GET_STORE_PUBS,
   type LibrarySection,
   type Publication,
   START_FETCH_CAROUSEL_DATA,
-} from '../../state/slices';
+} from '#/state/slices';
 import { getLibrary } from './getLibrary';
 import { createCatalogueStore } from './testing/catalogueStore';
 import { answerGet } from './testing/platform';
 
-vi.mock('../../device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('../../device/crashReporter/crashReporter.memory');
+vi.mock('#/device/crashReporter', async () => {
+  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
   return { crashReporter: createMemoryCrashReporter() };
 });
 

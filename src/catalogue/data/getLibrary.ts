@@ -1,5 +1,5 @@
-import { debug_log } from '../../core/helpers';
-import { getLibraryData } from '../../session/api';
+import { debug_log } from '#/core/helpers';
+import { getLibraryData } from '#/session/api';
 import {
   type AppThunk,
   END_CAROUSEL_DATA,
@@ -9,7 +9,7 @@ import {
   type LibrarySection,
   START_FETCH_CAROUSEL_DATA,
   type TenantLibrary,
-} from '../../state/slices';
+} from '#/state/slices';
 import { heldList, ownEntry, pageItems } from './pageAnswer';
 import { summariseLibrary } from './summariseLibrary';
 

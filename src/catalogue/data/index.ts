@@ -1,4 +1,5 @@
-export type { PagedList } from '../../session/api';
+export { findPublication, type PublicationSources } from '#/catalogue/findPublication';
+export type { PagedList } from '#/session/api';
 export type {
   FilteredLibraryPage,
   LibrarySection,
@@ -6,15 +7,14 @@ export type {
   Tenant,
   TenantLibrary,
   TenantReaderSettings,
-} from '../../state/slices';
+} from '#/state/slices';
 export {
   clearPublications,
   clearTenants,
   selectPublication,
   setTenantSelected,
   setTenantSettings,
-} from '../../state/slices';
-export { findPublication, type PublicationSources } from '../findPublication';
+} from '#/state/slices';
 export { getAllTenants } from './getAllTenants';
 export { getFilteredLibrary } from './getFilteredLibrary';
 export { getGeneralLibrary } from './getGeneralLibrary';

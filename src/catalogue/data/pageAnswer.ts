@@ -1,4 +1,4 @@
-import { isObject } from '../../core/helpers';
+import { isObject } from '#/core/helpers';
 
 /** The item list of a paged platform answer; an answer without one is refused before it reaches the state. */
 export function pageItems<T>(answer: unknown, what: string): T[] {

@@ -1,5 +1,5 @@
-import { isObject } from '../../core/helpers';
-import type { Tenant } from '../../state/slices';
+import { isObject } from '#/core/helpers';
+import type { Tenant } from '#/state/slices';
 
 const sortKey = (tenant: unknown) => String((isObject(tenant) && tenant.name) || '').toLowerCase();
 

@@ -1,5 +1,5 @@
-import { isObject } from '../../core/helpers';
-import type { LibrarySection, Publication } from '../../state/slices';
+import { isObject } from '#/core/helpers';
+import type { LibrarySection, Publication } from '#/state/slices';
 import { heldList } from './pageAnswer';
 
 export interface LibrarySummary {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { createInstance, type i18n as I18n } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { describe, expect, it } from 'vitest';
-import appI18n from '../../core/i18n';
+import appI18n from '#/core/i18n';
 import { Accordion } from '.';
 
 const en = {

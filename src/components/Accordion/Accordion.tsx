@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text } from '../Text';
-import { View } from '../View';
+import { Text } from '#/components/Text';
+import { View } from '#/components/View';
 import { AccordionItem } from './AccordionItem';
 import { faqShape, questionKey, sectionKey } from './faqShape';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
-import { Icon } from '../Icon';
-import { Text } from '../Text';
-import { Touchable } from '../Touchable';
-import { View } from '../View';
+import { Icon } from '#/components/Icon';
+import { Text } from '#/components/Text';
+import { Touchable } from '#/components/Touchable';
+import { View } from '#/components/View';
 import { iconColor, styles } from './styles';
 
 export interface AccordionItemProps {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { theme } from '../../core/theme';
-import { Text } from '../Text';
+import { Text } from '#/components/Text';
+import { theme } from '#/core/theme';
 import { Button, type ButtonProps } from '.';
 
 const { colors } = theme;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { isEmpty } from '../../core/helpers';
-import { ActivityIndicator } from '../ActivityIndicator';
-import { Text, type TextProps } from '../Text';
-import { Touchable, type TouchableProps } from '../Touchable';
-import { View } from '../View';
+import { ActivityIndicator } from '#/components/ActivityIndicator';
+import { Text, type TextProps } from '#/components/Text';
+import { Touchable, type TouchableProps } from '#/components/Touchable';
+import { View } from '#/components/View';
+import { isEmpty } from '#/core/helpers';
 import { type ButtonType, getLook, styles } from './styles';
 
 export interface ButtonProps extends Omit<TouchableProps, 'children'> {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
-import { Horizontal } from '../Horizontal';
-import { Touchable } from '../Touchable';
-import { View, type ViewProps } from '../View';
+import { Horizontal } from '#/components/Horizontal';
+import { Touchable } from '#/components/Touchable';
+import { View, type ViewProps } from '#/components/View';
 import { styles } from './styles';
 
 export interface CardProps extends Omit<ViewProps, 'children'> {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import i18n from '../../core/i18n';
-import { SeeMoreCard } from '../SeeMoreCard';
-import { Text } from '../Text';
+import { SeeMoreCard } from '#/components/SeeMoreCard';
+import { Text } from '#/components/Text';
+import i18n from '#/core/i18n';
 import { Carousel, type CarouselProps } from '.';
 
 type Item = { id: string };

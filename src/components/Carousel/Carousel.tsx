@@ -1,8 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
 import type { GestureResponderEvent, ListRenderItem } from 'react-native';
-import type { ListViewProps } from '../../device/listView';
-import { Text } from '../Text';
-import { View } from '../View';
+import { Text } from '#/components/Text';
+import { View } from '#/components/View';
+import type { ListViewProps } from '#/device/listView';
 import { HorizontalList } from './HorizontalList';
 import { SectionTitleItem } from './SectionTitleItem';
 import { styles } from './styles';

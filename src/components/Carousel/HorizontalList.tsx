@@ -1,4 +1,4 @@
-import { FlatList, type ListViewProps } from '../../device/listView';
+import { FlatList, type ListViewProps } from '#/device/listView';
 import { styles } from './styles';
 
 export type HorizontalListProps<T> = ListViewProps<T>;

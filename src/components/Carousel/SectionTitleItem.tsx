@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
-import { isEmpty } from '../../core/helpers';
-import { Button } from '../Button';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
-import { View } from '../View';
+import { Button } from '#/components/Button';
+import { Icon } from '#/components/Icon';
+import { Text } from '#/components/Text';
+import { View } from '#/components/View';
+import { isEmpty } from '#/core/helpers';
 import { chevronColor, styles } from './styles';
 
 export interface SectionTitleItemProps {

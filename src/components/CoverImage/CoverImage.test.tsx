@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AssetRegistry } from '../../core/assets';
-import { memoryImageView } from '../../device/imageView/imageView.memory';
+import { AssetRegistry } from '#/core/assets';
+import { memoryImageView } from '#/device/imageView/imageView.memory';
 import { CoverImage } from './CoverImage';
 
-vi.mock('../../device/imageView', async () => {
-  const { memoryImageView } = await import('../../device/imageView/imageView.memory');
+vi.mock('#/device/imageView', async () => {
+  const { memoryImageView } = await import('#/device/imageView/imageView.memory');
   return {
     imageView: memoryImageView,
     ImageView: memoryImageView.ImageView,

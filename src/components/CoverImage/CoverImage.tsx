@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { AssetRegistry } from '../../core/assets';
-import { isEmpty } from '../../core/helpers';
+import { ActivityIndicator } from '#/components/ActivityIndicator';
+import { View } from '#/components/View';
+import { AssetRegistry } from '#/core/assets';
+import { isEmpty } from '#/core/helpers';
 import {
   type ImageErrorEvent,
   type ImageLoadEvent,
@@ -9,9 +11,7 @@ import {
   ImageView,
   type ImageViewProps,
   type ImageViewSource,
-} from '../../device/imageView';
-import { ActivityIndicator } from '../ActivityIndicator';
-import { View } from '../View';
+} from '#/device/imageView';
 import { chooseSource, loadedAspectRatio } from './chooseSource';
 import { styles } from './styles';
 

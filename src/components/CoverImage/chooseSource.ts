@@ -1,5 +1,5 @@
-import { isEmpty } from '../../core/helpers';
-import type { ImageLoadEvent, ImageViewSource } from '../../device/imageView';
+import { isEmpty } from '#/core/helpers';
+import type { ImageLoadEvent, ImageViewSource } from '#/device/imageView';
 
 type Source = ImageViewSource | null | undefined;
 

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { config } from '../../core/config';
-import '../../core/i18n';
-import { urlOpener } from '../../device/urlOpener';
-import type { MemoryUrlOpener } from '../../device/urlOpener/urlOpener.memory';
-import { openModal } from '../../state/slices';
-import { createTestStore } from '../../state/slices/testStore';
+import { config } from '#/core/config';
+import '#/core/i18n';
+import { urlOpener } from '#/device/urlOpener';
+import type { MemoryUrlOpener } from '#/device/urlOpener/urlOpener.memory';
+import { openModal } from '#/state/slices';
+import { createTestStore } from '#/state/slices/testStore';
 import { ExternalLinkAccountModal } from '.';
 
-vi.mock('../../device/urlOpener', async () => {
-  const { createMemoryUrlOpener } = await import('../../device/urlOpener/urlOpener.memory');
+vi.mock('#/device/urlOpener', async () => {
+  const { createMemoryUrlOpener } = await import('#/device/urlOpener/urlOpener.memory');
   return { urlOpener: createMemoryUrlOpener() };
 });
 

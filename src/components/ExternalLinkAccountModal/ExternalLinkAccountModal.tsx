@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
-import { config } from '../../core/config';
-import type { RootState } from '../../state/slices';
-import { ExternalLinkModal } from '../ExternalLinkModal';
+import { ExternalLinkModal } from '#/components/ExternalLinkModal';
+import { config } from '#/core/config';
+import type { RootState } from '#/state/slices';
 
 export interface ExternalLinkAccountModalProps {
   onContinue?: () => void;

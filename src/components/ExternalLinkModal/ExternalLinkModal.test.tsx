@@ -1,21 +1,21 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n from '../../core/i18n';
-import { toast } from '../../device/toast';
-import type { MemoryToast } from '../../device/toast/toast.memory';
-import { urlOpener } from '../../device/urlOpener';
-import type { MemoryUrlOpener } from '../../device/urlOpener/urlOpener.memory';
-import { openModal } from '../../state/slices';
-import { createTestStore } from '../../state/slices/testStore';
+import i18n from '#/core/i18n';
+import { toast } from '#/device/toast';
+import type { MemoryToast } from '#/device/toast/toast.memory';
+import { urlOpener } from '#/device/urlOpener';
+import type { MemoryUrlOpener } from '#/device/urlOpener/urlOpener.memory';
+import { openModal } from '#/state/slices';
+import { createTestStore } from '#/state/slices/testStore';
 import { ExternalLinkModal, type ExternalLinkModalProps } from '.';
 
-vi.mock('../../device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('../../device/toast/toast.memory');
+vi.mock('#/device/toast', async (importOriginal) => {
+  const { createMemoryToast } = await import('#/device/toast/toast.memory');
   return { ...(await importOriginal<object>()), toast: createMemoryToast() };
 });
-vi.mock('../../device/urlOpener', async () => {
-  const { createMemoryUrlOpener } = await import('../../device/urlOpener/urlOpener.memory');
+vi.mock('#/device/urlOpener', async () => {
+  const { createMemoryUrlOpener } = await import('#/device/urlOpener/urlOpener.memory');
   return { urlOpener: createMemoryUrlOpener() };
 });
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { useHandleErrors } from '../../core/errors';
-import { isEmpty, isString } from '../../core/helpers';
-import { type AppDispatch, closeModal, type RootState } from '../../state/slices';
-import { ModalComponent, type ModalComponentProps } from '../ModalComponent';
+import { ModalComponent, type ModalComponentProps } from '#/components/ModalComponent';
+import { useHandleErrors } from '#/core/errors';
+import { isEmpty, isString } from '#/core/helpers';
+import { type AppDispatch, closeModal, type RootState } from '#/state/slices';
 import { openExternalLink } from './openExternalLink';
 
 export interface ExternalLinkModalProps extends ModalComponentProps {

@@ -1,5 +1,5 @@
-import { debug_log } from '../../core/helpers';
-import { Linking } from '../../core/services';
+import { debug_log } from '#/core/helpers';
+import { Linking } from '#/core/services';
 
 // Anything else (javascript:, data:, intent:, app schemes) could run code or leave the app's control.
 const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:']);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { theme } from '../../core/theme';
+import { theme } from '#/core/theme';
 import { FieldSelect, type SelectEntry, SelectField, type SelectFieldProps } from '.';
 
 const reasons: SelectEntry[] = [

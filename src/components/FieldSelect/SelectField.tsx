@@ -1,12 +1,12 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import type { DimensionValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import AssetRegistry from '../../core/assets';
-import { type ChoiceOption, get_option_label, isEmpty } from '../../core/helpers';
-import { Modal } from '../Modal';
-import { Text } from '../Text';
-import { Touchable } from '../Touchable';
-import { View } from '../View';
+import { Modal } from '#/components/Modal';
+import { Text } from '#/components/Text';
+import { Touchable } from '#/components/Touchable';
+import { View } from '#/components/View';
+import AssetRegistry from '#/core/assets';
+import { type ChoiceOption, get_option_label, isEmpty } from '#/core/helpers';
 import { SelectOption } from './SelectOption';
 import { arrowColor, arrowSize, panelBottom, styles } from './styles';
 import { isGroupEntry, type SelectEntry } from './types';

@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
-import { Text } from '../Text';
-import { Touchable } from '../Touchable';
-import { View } from '../View';
+import { Text } from '#/components/Text';
+import { Touchable } from '#/components/Touchable';
+import { View } from '#/components/View';
 import { styles } from './styles';
 import { isGroupEntry, type SelectEntry } from './types';
 

@@ -1,4 +1,4 @@
-import type { ChoiceOption } from '../../core/helpers';
+import type { ChoiceOption } from '#/core/helpers';
 
 export interface SelectGroup {
   group: string;

@@ -1,14 +1,14 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { config } from '../../core/config';
-import { screenshotMode } from '../../core/services';
+import { View } from '#/components/View';
+import { config } from '#/core/config';
+import { screenshotMode } from '#/core/services';
 import {
   BannerAd,
   type BannerAdProps,
   BannerAdSize,
   type BannerAdSizeName,
   TestIds,
-} from '../../device/bannerAd';
-import { View } from '../View';
+} from '#/device/bannerAd';
 
 export interface GamBannerAdProps extends Partial<Omit<BannerAdProps, 'unitId' | 'sizes' | 'style'>> {
   unitId: string;

@@ -1,2 +1,2 @@
-export { BannerAdSize, type BannerAdSizeName } from '../../device/bannerAd';
+export { BannerAdSize, type BannerAdSizeName } from '#/device/bannerAd';
 export { GamBannerAd, type GamBannerAdProps } from './GamBannerAd';

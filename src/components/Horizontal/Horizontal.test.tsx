@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Vertical } from '../Vertical';
+import { Vertical } from '#/components/Vertical';
 import { Horizontal } from '.';
 
 describe('Horizontal and Vertical', () => {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { IconSolid } from '../IconSolid';
+import { IconSolid } from '#/components/IconSolid';
 import { GLYPH_NAMES, glyphByName, Icon } from '.';
 
 describe('icon sets', () => {

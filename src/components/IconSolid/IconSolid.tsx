@@ -28,7 +28,7 @@ import {
   UserCircleIcon,
   WifiIcon,
 } from 'react-native-heroicons/solid';
-import type { GlyphProps, GlyphSet } from '../Icon';
+import type { GlyphProps, GlyphSet } from '#/components/Icon';
 
 /** The solid icon set. */
 export const IconSolid: GlyphSet<GlyphProps> = Object.freeze({

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type RegisterOptions, useForm } from 'react-hook-form';
 import { describe, expect, it, vi } from 'vitest';
-import { theme } from '../../core/theme';
-import { Text } from '../Text';
-import { Touchable } from '../Touchable';
+import { Text } from '#/components/Text';
+import { Touchable } from '#/components/Touchable';
+import { theme } from '#/core/theme';
 import { InputTextField, type InputTextFieldProps } from '.';
 
 type Values = { email: string };

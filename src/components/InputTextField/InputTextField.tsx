@@ -10,12 +10,12 @@ import {
 } from 'react-hook-form';
 import type { DimensionValue, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { TextInput } from 'react-native';
-import type { AssetComponent } from '../../core/assets';
-import { isEmpty } from '../../core/helpers';
-import { theme } from '../../core/theme';
-import { Horizontal } from '../Horizontal';
-import { Text } from '../Text';
-import { View } from '../View';
+import { Horizontal } from '#/components/Horizontal';
+import { Text } from '#/components/Text';
+import { View } from '#/components/View';
+import type { AssetComponent } from '#/core/assets';
+import { isEmpty } from '#/core/helpers';
+import { theme } from '#/core/theme';
 import { DEFAULT_RADIUS, fieldColors, styles } from './styles';
 
 type OwnInputProps = 'value' | 'onChange' | 'onChangeText' | 'style' | 'editable';

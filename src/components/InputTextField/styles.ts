@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { alterColorOpacity, isIOS } from '../../core/helpers';
-import { theme } from '../../core/theme';
+import { alterColorOpacity, isIOS } from '#/core/helpers';
+import { theme } from '#/core/theme';
 
 const { colors, fonts, paddings, texts } = theme;
 

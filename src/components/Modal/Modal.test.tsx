@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Text } from '../Text';
+import { Text } from '#/components/Text';
 import { Modal, type ModalProps } from '.';
 
 const FADE_MS = 300;
@@ -134,7 +134,7 @@ describe('Modal over an animated window', () => {
     // The window animates only where AnimationEvent exists, which jsdom lacks: load a copy that sees one.
     vi.stubGlobal('AnimationEvent', class extends Event {});
     vi.resetModules();
-    kit = { Modal: (await import('.')).Modal, Text: (await import('../Text')).Text };
+    kit = { Modal: (await import('.')).Modal, Text: (await import('#/components/Text')).Text };
   });
   afterAll(() => {
     vi.unstubAllGlobals();

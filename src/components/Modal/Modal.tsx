@@ -9,7 +9,7 @@ import {
   Modal as Window,
   type ModalProps as WindowProps,
 } from 'react-native';
-import { Touchable } from '../Touchable';
+import { Touchable } from '#/components/Touchable';
 import { styles } from './styles';
 import { windowAnimation } from './windowAnimation';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { describe, expect, it, vi } from 'vitest';
-import { InputTextField } from '../InputTextField';
-import { Text } from '../Text';
-import { Touchable } from '../Touchable';
+import { InputTextField } from '#/components/InputTextField';
+import { Text } from '#/components/Text';
+import { Touchable } from '#/components/Touchable';
 import { ModalComponent, type ModalComponentProps } from '.';
 
 const accept = () => screen.getByTestId('modal_accept_btn');

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Modal as Window } from 'react-native';
-import { isEmpty } from '../../core/helpers';
-import { Button } from '../Button';
-import { Horizontal } from '../Horizontal';
-import { windowAnimation } from '../Modal/windowAnimation';
-import { Text } from '../Text';
-import { View } from '../View';
+import { Button } from '#/components/Button';
+import { Horizontal } from '#/components/Horizontal';
+import { windowAnimation } from '#/components/Modal/windowAnimation';
+import { Text } from '#/components/Text';
+import { View } from '#/components/View';
+import { isEmpty } from '#/core/helpers';
 import { styles } from './styles';
 import { useAcceptGuard } from './useAcceptGuard';
 

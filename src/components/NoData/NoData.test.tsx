@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import i18n from '../../core/i18n';
+import i18n from '#/core/i18n';
 import { NoData } from '.';
 
 describe('NoData', () => {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Screen } from '../Screen';
-import { Text } from '../Text';
-import { View } from '../View';
+import { Screen } from '#/components/Screen';
+import { Text } from '#/components/Text';
+import { View } from '#/components/View';
 import { styles } from './styles';
 
 /** The empty-content screen. */

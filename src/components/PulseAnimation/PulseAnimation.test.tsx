@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Text } from '../Text';
+import { Text } from '#/components/Text';
 import { PULSE_HALF_MS, PULSE_LOW_OPACITY, PulseAnimation } from '.';
 
 const opacityOf = () =>

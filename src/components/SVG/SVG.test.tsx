@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { theme } from '../../core/theme';
+import { theme } from '#/core/theme';
 import { SVG } from '.';
 
 function drawWith(props: Record<string, unknown>) {

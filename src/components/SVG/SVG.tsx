@@ -1,7 +1,7 @@
 import { type ComponentType, memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { NumberProp } from 'react-native-svg';
-import { parseStyles } from '../../core/helpers';
+import { parseStyles } from '#/core/helpers';
 import { baseStyle } from './styles';
 
 type DrawingStyle = StyleProp<ViewStyle & { color?: string }>;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { isDesktop, isEmpty } from '../../core/helpers';
-import { type Edge, SafeAreaView } from '../../device/safeArea';
-import { Text } from '../Text';
-import { Wrapper } from '../Wrapper';
+import { Text } from '#/components/Text';
+import { Wrapper } from '#/components/Wrapper';
+import { isDesktop, isEmpty } from '#/core/helpers';
+import { type Edge, SafeAreaView } from '#/device/safeArea';
 import { styles } from './styles';
 
 export interface ScreenProps {

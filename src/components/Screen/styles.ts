@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { isDesktop } from '../../core/helpers';
-import { theme } from '../../core/theme';
+import { isDesktop } from '#/core/helpers';
+import { theme } from '#/core/theme';
 
 const { colors, paddings, texts, fonts, generalStyles } = theme;
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import type { GestureResponderEvent } from 'react-native';
-import { Card } from '../Card';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
-import { View } from '../View';
+import { Card } from '#/components/Card';
+import { Icon } from '#/components/Icon';
+import { Text } from '#/components/Text';
+import { View } from '#/components/View';
 import { iconColor, styles } from './styles';
 
 export interface SeeMoreCardProps {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { theme } from '../../core/theme';
-import type { FakeDevice } from '../../device/deviceInfo/deviceInfo.memory';
-import { Text } from '../Text';
+import { Text } from '#/components/Text';
+import { theme } from '#/core/theme';
+import type { FakeDevice } from '#/device/deviceInfo/deviceInfo.memory';
 import {
   NewsDetailSkeleton,
   NewsListItemSkeleton,
@@ -13,8 +13,8 @@ import {
 import { SkeletonContent } from './SkeletonContent';
 
 const device = vi.hoisted(() => ({ current: undefined as FakeDevice | undefined }));
-vi.mock('../../device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('../../device/deviceInfo/deviceInfo.memory');
+vi.mock('#/device/deviceInfo', async () => {
+  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
   const deviceInfo = createMemoryDeviceInfo();
   device.current = deviceInfo.device;
   return { deviceInfo };

@@ -1,4 +1,4 @@
-import { theme } from '../../core/theme';
+import { theme } from '#/core/theme';
 import type { SkeletonBar } from './SkeletonContent';
 
 /** The title bar above a carousel or a store list. */

@@ -1,7 +1,7 @@
 import type { DimensionValue } from 'react-native';
-import { Horizontal } from '../Horizontal';
-import { Text } from '../Text';
-import { View, type ViewProps } from '../View';
+import { Horizontal } from '#/components/Horizontal';
+import { Text } from '#/components/Text';
+import { View, type ViewProps } from '#/components/View';
 import { styles } from './styles';
 
 export interface StrokeDividerProps extends ViewProps {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { theme } from '../../core/theme';
+import { theme } from '#/core/theme';
 import { Text } from '.';
 
 const { texts, fonts } = theme;

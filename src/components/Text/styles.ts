@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { theme } from '../../core/theme';
+import { theme } from '#/core/theme';
 
 const { fonts, texts, colors } = theme;
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Button } from '../Button';
-import { Horizontal } from '../Horizontal';
-import { Text } from '../Text';
-import { Vertical } from '../Vertical';
-import { View } from '../View';
+import { Button } from '#/components/Button';
+import { Horizontal } from '#/components/Horizontal';
+import { Text } from '#/components/Text';
+import { Vertical } from '#/components/Vertical';
+import { View } from '#/components/View';
 import { styles, switchSize } from './styles';
 
 export interface ToggleButtonFieldProps {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Text } from '../Text';
+import { Text } from '#/components/Text';
 import { DOUBLE_PRESS_WINDOW_MS, Touchable, type TouchableProps } from '.';
 
 const press = () => fireEvent.click(screen.getByTestId('area'));

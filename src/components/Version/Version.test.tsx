@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { getAppVersion } from '../../core/helpers';
+import { getAppVersion } from '#/core/helpers';
 import { Version } from '.';
 
 describe('Version', () => {

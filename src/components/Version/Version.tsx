@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { getAppVersion } from '../../core/helpers';
-import { Text } from '../Text';
-import { View } from '../View';
+import { Text } from '#/components/Text';
+import { View } from '#/components/View';
+import { getAppVersion } from '#/core/helpers';
 import { styles } from './styles';
 
 const versionText = `v${getAppVersion()}`;

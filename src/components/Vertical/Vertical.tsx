@@ -1,4 +1,4 @@
-import { View, type ViewProps } from '../View';
+import { View, type ViewProps } from '#/components/View';
 import { styles } from './styles';
 
 /** A column; the caller's style comes after, so it may turn the direction. */

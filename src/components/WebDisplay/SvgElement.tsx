@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { SvgXml } from 'react-native-svg';
-import type { SvgDrawerProps } from '../../device/htmlRenderer';
+import type { SvgDrawerProps } from '#/device/htmlRenderer';
 import { sanitizeSvgXml } from './sanitizeSvgXml';
 
 /** Draws an inline SVG element of the HTML as a vector image. */

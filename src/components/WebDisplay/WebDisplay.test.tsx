@@ -3,14 +3,14 @@ import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { theme } from '../../core/theme';
-import { memoryHtmlRenderer } from '../../device/htmlRenderer/htmlRenderer.memory';
-import { createTestStore } from '../../state/slices/testStore';
+import { theme } from '#/core/theme';
+import { memoryHtmlRenderer } from '#/device/htmlRenderer/htmlRenderer.memory';
+import { createTestStore } from '#/state/slices/testStore';
 import { SvgElement } from './SvgElement';
 import { WebDisplay } from './WebDisplay';
 
-vi.mock('../../device/htmlRenderer', async () => {
-  const { memoryHtmlRenderer } = await import('../../device/htmlRenderer/htmlRenderer.memory');
+vi.mock('#/device/htmlRenderer', async () => {
+  const { memoryHtmlRenderer } = await import('#/device/htmlRenderer/htmlRenderer.memory');
   return { HtmlRenderer: memoryHtmlRenderer.HtmlRenderer };
 });
 

@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
 import { type StyleProp, type TextStyle, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { parseStyles } from '../../core/helpers';
-import { theme } from '../../core/theme';
-import { HtmlRenderer, type StyleRecord } from '../../device/htmlRenderer';
-import { type AppDispatch, openModal } from '../../state/slices';
+import { parseStyles } from '#/core/helpers';
+import { theme } from '#/core/theme';
+import { HtmlRenderer, type StyleRecord } from '#/device/htmlRenderer';
+import { type AppDispatch, openModal } from '#/state/slices';
 import { SvgElement } from './SvgElement';
 import { defaultTagsStyles, webViewSettings } from './styles';
 

@@ -1,5 +1,5 @@
-import { theme } from '../../core/theme';
-import type { StyleRecord, WebViewSettings } from '../../device/htmlRenderer';
+import { theme } from '#/core/theme';
+import type { StyleRecord, WebViewSettings } from '#/device/htmlRenderer';
 
 const { fonts, paddings } = theme;
 

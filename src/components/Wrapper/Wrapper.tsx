@@ -1,4 +1,4 @@
-import { View, type ViewProps } from '../View';
+import { View, type ViewProps } from '#/components/View';
 
 export function Wrapper({ children, ...props }: ViewProps) {
   return <View {...props}>{children}</View>;

@@ -2,10 +2,10 @@ import { act, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { theme } from '../../core/theme';
-import { createTestStore } from '../../state/slices/testStore';
-import { UPDATE_FONT_SIZE_MULTIPLIER } from '../../state/slices/uiState';
-import { Text } from '../Text';
+import { Text } from '#/components/Text';
+import { theme } from '#/core/theme';
+import { createTestStore } from '#/state/slices/testStore';
+import { UPDATE_FONT_SIZE_MULTIPLIER } from '#/state/slices/uiState';
 import { scaleFont, useFontSizeMultiplier } from '.';
 
 function storeWith(fontSizeMultiplier: number) {

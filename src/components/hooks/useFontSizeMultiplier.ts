@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { theme } from '../../core/theme';
-import type { RootState } from '../../state';
+import { theme } from '#/core/theme';
+import type { RootState } from '#/state';
 
 export interface ScaledFont {
   fontSize: number;

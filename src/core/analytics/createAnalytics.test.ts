@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { createMemoryAnalytics } from '../../device/analytics/analytics.memory';
+import { createMemoryAnalytics } from '#/device/analytics/analytics.memory';
 import { createAnalytics } from './createAnalytics';
 
 describe('analytics', () => {

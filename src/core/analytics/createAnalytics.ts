@@ -1,4 +1,4 @@
-import type { AnalyticsService } from '../../device/analytics';
+import type { AnalyticsService } from '#/device/analytics';
 
 export interface AnalyticsEventReport {
   eventName: string;

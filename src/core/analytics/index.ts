@@ -1,5 +1,5 @@
-import { analytics } from '../../device/analytics';
-import { debug_log } from '../helpers';
+import { debug_log } from '#/core/helpers';
+import { analytics } from '#/device/analytics';
 import { createAnalytics } from './createAnalytics';
 
 export type { AnalyticsEventReport, ScreenReport } from './createAnalytics';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { genericFiles } from '#/assets';
 import { tenant_assets, tenantFiles } from '../../../tenant/assets';
-import { genericFiles } from '../../assets';
 import { AssetRegistry } from './AssetRegistry';
 import { assetModules, assetTable, joinAssetLayers } from './assetModules';
 import { generic_assets } from './genericAssets';

@@ -1,5 +1,5 @@
+import { genericFiles } from '#/assets';
 import { tenant_assets, tenantFiles } from '../../../tenant/assets';
-import { genericFiles } from '../../assets';
 import { generic_assets } from './genericAssets';
 import { svgDrawing } from './svgDrawing';
 import type { AssetFiles, AssetModuleMap, AssetTable, SvgDrawing } from './types';

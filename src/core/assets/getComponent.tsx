@@ -1,6 +1,6 @@
 import { Image, type ImageProps, type ImageURISource } from 'react-native';
-import { parseStyles } from '../helpers';
-import { theme } from '../theme';
+import { parseStyles } from '#/core/helpers';
+import { theme } from '#/core/theme';
 import type { AssetComponent, AssetModule, AssetProps, AssetType, SvgDrawing } from './types';
 
 type StyleRecord = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { type JsxAST, parse, SvgAst } from 'react-native-svg';
-import { parseStyles } from '../helpers';
+import { parseStyles } from '#/core/helpers';
 import type { SvgDrawing, SvgDrawingProps } from './types';
 
 type StyleRecord = Record<string, unknown>;

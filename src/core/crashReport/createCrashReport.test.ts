@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createMemoryCrashReporter } from '../../device/crashReporter/crashReporter.memory';
+import { createMemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
 import { createCrashReport } from './createCrashReport';
 
 const settings = {

@@ -1,4 +1,4 @@
-import type { CrashReporter, CrashUser } from '../../device/crashReporter';
+import type { CrashReporter, CrashUser } from '#/device/crashReporter';
 import { redactSecrets } from './redactSecrets';
 
 export interface SentryTag {

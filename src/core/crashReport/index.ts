@@ -1,5 +1,5 @@
-import { crashReporter } from '../../device/crashReporter';
-import { config } from '../config';
+import { config } from '#/core/config';
+import { crashReporter } from '#/device/crashReporter';
 import { createCrashReport } from './createCrashReport';
 
 export type { SentryTag } from './createCrashReport';

@@ -2,16 +2,16 @@ import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { toast } from '../../device/toast';
-import type { MemoryToast } from '../../device/toast/toast.memory';
-import { initialModalState } from '../../state/slices';
-import { createTestStore } from '../../state/slices/testStore';
-import i18n from '../i18n';
+import i18n from '#/core/i18n';
+import { toast } from '#/device/toast';
+import type { MemoryToast } from '#/device/toast/toast.memory';
+import { initialModalState } from '#/state/slices';
+import { createTestStore } from '#/state/slices/testStore';
 import { createDispatchErrors } from './createDispatchErrors';
 import { useHandleErrors } from './useHandleErrors';
 
-vi.mock('../../device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('../../device/toast/toast.memory');
+vi.mock('#/device/toast', async (importOriginal) => {
+  const { createMemoryToast } = await import('#/device/toast/toast.memory');
   return { ...(await importOriginal<object>()), toast: createMemoryToast() };
 });
 

@@ -1,6 +1,6 @@
-import { openModal } from '../../state/slices';
-import { debug_log } from '../helpers';
-import { Toast } from '../services';
+import { debug_log } from '#/core/helpers';
+import { Toast } from '#/core/services';
+import { openModal } from '#/state/slices';
 import type { ErrorKey } from './ErrorKey';
 
 export type ErrorDispatch = (action: ReturnType<typeof openModal>) => unknown;

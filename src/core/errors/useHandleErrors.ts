@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../state/slices';
+import type { AppDispatch } from '#/state/slices';
 import { createDispatchErrors, type DispatchErrors } from './createDispatchErrors';
 
 /** The error dispatcher bound to the store and the app's translations. */

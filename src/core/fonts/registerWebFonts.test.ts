@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { theme } from '../theme';
+import { theme } from '#/core/theme';
 import { fontFaceCss } from './fontFaceCss';
 import { registerWebFonts } from './registerWebFonts';
 

@@ -1,5 +1,5 @@
-import { config } from '../config';
-import { redactSecrets } from '../crashReport/redactSecrets';
+import { config } from '#/core/config';
+import { redactSecrets } from '#/core/crashReport/redactSecrets';
 
 export type DebugLog = (...values: unknown[]) => void;
 

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { DeviceType } from '../../device/deviceInfo';
-import { createMemoryDeviceInfo } from '../../device/deviceInfo/deviceInfo.memory';
+import type { DeviceType } from '#/device/deviceInfo';
+import { createMemoryDeviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
 import { createDeviceHelpers } from './device';
 
 const helpersFor = (deviceType: DeviceType, size = { width: 400, height: 800 }, systemName = 'Android') =>

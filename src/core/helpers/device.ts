@@ -1,5 +1,5 @@
 import { Dimensions, Image } from 'react-native';
-import { type DeviceInfoService, deviceInfo } from '../../device/deviceInfo';
+import { type DeviceInfoService, deviceInfo } from '#/device/deviceInfo';
 
 export type Orientation = 'portrait' | 'landscape';
 

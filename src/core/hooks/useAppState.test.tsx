@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { createMemoryAppState } from '../../device/appState/appState.memory';
+import type { createMemoryAppState } from '#/device/appState/appState.memory';
 import { useAppState } from './useAppState';
 
 const device = vi.hoisted(() => ({
   appState: undefined as unknown as ReturnType<typeof createMemoryAppState>,
 }));
-vi.mock('../../device/appState', async () => {
-  const { createMemoryAppState } = await import('../../device/appState/appState.memory');
+vi.mock('#/device/appState', async () => {
+  const { createMemoryAppState } = await import('#/device/appState/appState.memory');
   device.appState = createMemoryAppState('background');
   return { appState: device.appState };
 });

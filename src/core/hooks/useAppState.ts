@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { type AppStateStatus, appState } from '../../device/appState';
-import { debug_log } from '../helpers';
+import { debug_log } from '#/core/helpers';
+import { type AppStateStatus, appState } from '#/device/appState';
 
 /** The app's current state ("active", "inactive" or "background"), redrawn on every change. */
 export function useAppState(): AppStateStatus {

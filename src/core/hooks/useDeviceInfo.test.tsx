@@ -2,12 +2,12 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceInfo } from '../../device/deviceInfo';
-import { createTestStore } from '../../state/slices/testStore';
+import { deviceInfo } from '#/device/deviceInfo';
+import { createTestStore } from '#/state/slices/testStore';
 import { useDeviceInfo } from './useDeviceInfo';
 
-vi.mock('../../device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('../../device/deviceInfo/deviceInfo.memory');
+vi.mock('#/device/deviceInfo', async () => {
+  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
   return {
     deviceInfo: createMemoryDeviceInfo({
       deviceName: 'Pixel 8',

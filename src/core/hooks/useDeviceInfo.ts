@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import { deviceInfo } from '../../device/deviceInfo';
-import { type AppDispatch, setDeviceInfo } from '../../state/slices';
-import { capitalize, debug_log } from '../helpers';
+import { capitalize, debug_log } from '#/core/helpers';
+import { deviceInfo } from '#/device/deviceInfo';
+import { type AppDispatch, setDeviceInfo } from '#/state/slices';
 
 export interface DeviceDescription {
   deviceBrand: string;

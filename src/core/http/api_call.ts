@@ -1,5 +1,5 @@
 import type { Method } from 'axios';
-import { add_sentry_breadcrum, capture_sentry_message } from '../crashReport';
+import { add_sentry_breadcrum, capture_sentry_message } from '#/core/crashReport';
 import { ApiError } from './ApiError';
 import { answerForLog, requestForLog } from './breadcrumbData';
 import { platformClient, toApiError } from './client';

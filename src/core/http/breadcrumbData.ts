@@ -1,4 +1,4 @@
-import { redactSecrets } from '../crashReport/redactSecrets';
+import { redactSecrets } from '#/core/crashReport/redactSecrets';
 import type { HeaderRecord } from './getDefaultHeaders';
 
 const credentialHeaders = new Set(['authorization', 'reader-token', 'private-token']);

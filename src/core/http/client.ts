@@ -1,6 +1,6 @@
 import axios, { type AxiosResponse, isAxiosError } from 'axios';
-import { config } from '../config';
-import { add_sentry_breadcrum } from '../crashReport';
+import { config } from '#/core/config';
+import { add_sentry_breadcrum } from '#/core/crashReport';
 import { ApiError } from './ApiError';
 import { bodyForLog } from './breadcrumbData';
 import { stripForbiddenHeaders } from './stripForbiddenHeaders';

@@ -1,4 +1,4 @@
-import { store } from '../../state/store';
+import { store } from '#/state/store';
 import { getDefaultHeaders, type HeaderRecord } from './getDefaultHeaders';
 import { platformIdentityReady } from './platformIdentity';
 

@@ -1,5 +1,5 @@
-import { config } from '../config';
-import { locale } from '../i18n';
+import { config } from '#/core/config';
+import { locale } from '#/core/i18n';
 import { getPlatformIdentity } from './platformIdentity';
 
 export type HeaderRecord = Record<string, string | boolean>;

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '#/core/config';
 
 /** Headers of every request to the tenant's news content service. */
 export function getNewsHeaders(): Record<string, string> {

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { store } from '../../state/store';
-import { config } from '../config';
+import { config } from '#/core/config';
+import { store } from '#/state/store';
 import { getAuthHeaders } from './getAuthHeaders';
 import { getDefaultHeaders } from './getDefaultHeaders';
 import { getNewsHeaders } from './getNewsHeaders';
 import { platformIdentityReady } from './platformIdentity';
 
-vi.mock('../../device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('../../device/deviceInfo/deviceInfo.memory');
+vi.mock('#/device/deviceInfo', async () => {
+  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
   return {
     deviceInfo: createMemoryDeviceInfo({ systemName: 'Android', systemVersion: '14', languages: ['pt-BR'] }),
   };

@@ -1,5 +1,5 @@
-import { deviceInfo } from '../../device/deviceInfo';
-import { debug_log } from '../helpers';
+import { debug_log } from '#/core/helpers';
+import { deviceInfo } from '#/device/deviceInfo';
 
 export interface PlatformIdentity {
   /** Lower-case, as platforms name themselves on the wire ("android", "ios"). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LANGUAGES, type Language, type TranslationTable } from '../../i18n';
+import { LANGUAGES, type Language, type TranslationTable } from '#/i18n';
 import { buildResources } from './buildResources';
 
 const baseTables = () => {

@@ -1,5 +1,5 @@
-import { LANGUAGES, type Language, type TranslationTable } from '../../i18n';
-import { mergeDeep } from '../helpers/mergeDeep';
+import { mergeDeep } from '#/core/helpers/mergeDeep';
+import { LANGUAGES, type Language, type TranslationTable } from '#/i18n';
 
 export type Resources = Record<Language, { translation: TranslationTable }>;
 

@@ -5,7 +5,7 @@ import 'dayjs/locale/fr';
 import 'dayjs/locale/pl';
 import 'dayjs/locale/pt';
 import updateLocale from 'dayjs/plugin/updateLocale';
-import type { Language } from '../../i18n';
+import type { Language } from '#/i18n';
 
 dayjs.extend(updateLocale);
 

@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { describe, expect, it, vi } from 'vitest';
-import { LANGUAGES } from '../../i18n';
+import { LANGUAGES } from '#/i18n';
 import i18n, { locale, resources } from './index';
 
-vi.mock('../../device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('../../device/deviceInfo/deviceInfo.memory');
+vi.mock('#/device/deviceInfo', async () => {
+  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
   return { deviceInfo: createMemoryDeviceInfo({ languages: ['de-AT', 'en-GB'] }) };
 });
 

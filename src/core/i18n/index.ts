@@ -1,9 +1,9 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { config } from '#/core/config';
+import { capture_sentry_exception } from '#/core/crashReport';
+import { baseTables } from '#/i18n';
 import { tenantOverrides } from '../../../tenant/i18n';
-import { baseTables } from '../../i18n';
-import { config } from '../config';
-import { capture_sentry_exception } from '../crashReport';
 import { buildResources } from './buildResources';
 import { initI18n } from './initI18n';
 import { getLocale } from './locale';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import i18next, { type i18n as I18n } from 'i18next';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Language, TranslationTable } from '../../i18n';
+import type { Language, TranslationTable } from '#/i18n';
 import type { Resources } from './buildResources';
 import { initI18n } from './initI18n';
 

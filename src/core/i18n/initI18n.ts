@@ -1,5 +1,5 @@
 import type { i18n as I18n } from 'i18next';
-import type { Language } from '../../i18n';
+import type { Language } from '#/i18n';
 import type { Resources } from './buildResources';
 import { configureDates } from './configureDates';
 import { FALLBACK_LANGUAGE } from './locale';

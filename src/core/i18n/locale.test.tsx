@@ -6,8 +6,8 @@ import { useLanguage } from './useLanguage';
 
 const device = vi.hoisted(() => ({ languages: ['en-GB'] as string[] }));
 
-vi.mock('../../device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('../../device/deviceInfo/deviceInfo.memory');
+vi.mock('#/device/deviceInfo', async () => {
+  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
   const info = createMemoryDeviceInfo();
   return { deviceInfo: { ...info, getPreferredLanguages: () => device.languages } };
 });

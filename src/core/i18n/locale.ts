@@ -1,5 +1,5 @@
-import { deviceInfo } from '../../device/deviceInfo';
-import { LANGUAGES, type Language } from '../../i18n';
+import { deviceInfo } from '#/device/deviceInfo';
+import { LANGUAGES, type Language } from '#/i18n';
 
 export const FALLBACK_LANGUAGE: Language = 'en';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Language } from '../../i18n';
+import type { Language } from '#/i18n';
 import { getLocale } from './locale';
 
 /** The language to send to the platform, read from the device when the component first renders. */

@@ -1,4 +1,4 @@
-import { isTablet, mergeDeep } from '../helpers';
+import { isTablet, mergeDeep } from '#/core/helpers';
 import { genericFonts } from './genericFonts';
 import {
   containerSizes,

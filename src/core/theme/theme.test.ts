@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { DeviceType } from '../../device/deviceInfo';
+import type { DeviceType } from '#/device/deviceInfo';
 
 // Each load builds a fresh theme for the given device, as the app does once at start.
 async function loadTheme(deviceType: DeviceType = 'Handset') {
   vi.resetModules();
-  vi.doMock('../../device/deviceInfo', async () => {
-    const { createMemoryDeviceInfo } = await import('../../device/deviceInfo/deviceInfo.memory');
+  vi.doMock('#/device/deviceInfo', async () => {
+    const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
     return { deviceInfo: createMemoryDeviceInfo({ deviceType }) };
   });
   return (await import('./theme')).theme;

@@ -1,4 +1,4 @@
-import { chooseAccount } from '../standInProviders';
+import { chooseAccount } from '#/device/standInProviders';
 import { createAppleStandIn } from './createAppleStandIn';
 import type { AppleSignInService } from './types';
 

@@ -1,4 +1,4 @@
-import { openableUrl } from '../urlOpener/openableUrl';
+import { openableUrl } from '#/device/urlOpener/openableUrl';
 import type { AuthSessionResult, AuthSessionService } from './types';
 
 const POLL_MS = 500;

@@ -1,4 +1,4 @@
-import type { ChooseAccount } from '../standInProviders/types';
+import type { ChooseAccount } from '#/device/standInProviders/types';
 import type { FacebookLoginService } from './types';
 
 /**

@@ -1,4 +1,4 @@
-import { chooseAccount } from '../standInProviders';
+import { chooseAccount } from '#/device/standInProviders';
 import { createFacebookStandIn } from './createFacebookStandIn';
 import type { FacebookLoginService } from './types';
 

@@ -1,4 +1,4 @@
-import type { ChooseAccount } from '../standInProviders/types';
+import type { ChooseAccount } from '#/device/standInProviders/types';
 import { GOOGLE_STATUS_CODES, GoogleSignInError, type GoogleSignInService, type GoogleUser } from './types';
 
 /**

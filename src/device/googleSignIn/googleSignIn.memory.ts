@@ -1,5 +1,5 @@
-import { createScriptedChooser, type ScriptedChooser } from '../standInProviders/chooseAccount.memory';
-import { createCallLog } from '../standInProviders/createCallLog';
+import { createScriptedChooser, type ScriptedChooser } from '#/device/standInProviders/chooseAccount.memory';
+import { createCallLog } from '#/device/standInProviders/createCallLog';
 import { createGoogleStandIn } from './createGoogleStandIn';
 import type { GoogleSignInService } from './types';
 

@@ -1,4 +1,4 @@
-import { chooseAccount } from '../standInProviders';
+import { chooseAccount } from '#/device/standInProviders';
 import { createGoogleStandIn } from './createGoogleStandIn';
 import type { GoogleSignInService } from './types';
 

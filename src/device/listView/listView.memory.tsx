@@ -1,6 +1,6 @@
 import { createElement, Fragment, isValidElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { RefreshControl } from '../refreshControl/refreshControl.memory';
+import { RefreshControl } from '#/device/refreshControl/refreshControl.memory';
 import type { ListViewComponent } from './types';
 
 type Slot = ReactNode | (() => ReactNode) | { new (...args: never[]): unknown } | null | undefined;

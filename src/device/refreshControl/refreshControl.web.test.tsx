@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { FlatList } from '../listView/listView.web';
+import { FlatList } from '#/device/listView/listView.web';
 import { PULL_THRESHOLD } from './pullGesture';
 
 // A mouse event carries the coordinates the gesture reads; the test browser's pointer events may not.

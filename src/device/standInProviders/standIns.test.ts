@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createAppleStandIn } from '../appleSignIn/createAppleStandIn';
-import { createFacebookStandIn } from '../facebookLogin/createFacebookStandIn';
-import { createGoogleStandIn } from '../googleSignIn/createGoogleStandIn';
-import { GOOGLE_STATUS_CODES } from '../googleSignIn/types';
+import { createAppleStandIn } from '#/device/appleSignIn/createAppleStandIn';
+import { createFacebookStandIn } from '#/device/facebookLogin/createFacebookStandIn';
+import { createGoogleStandIn } from '#/device/googleSignIn/createGoogleStandIn';
+import { GOOGLE_STATUS_CODES } from '#/device/googleSignIn/types';
 import { createScriptedChooser } from './chooseAccount.memory';
 
 describe('Google stand-in', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
-import { FlatList } from '../listView/listView.memory';
+import { FlatList } from '#/device/listView/listView.memory';
 import { SwipeListContext, SwipeRowRegistry, useSwipeListRow } from './SwipeListContext';
 import type { SwipeListViewComponent, SwipeRowComponent } from './types';
 

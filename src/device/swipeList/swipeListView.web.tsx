@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { FlatList } from '../listView';
+import { FlatList } from '#/device/listView';
 import { SwipeListContext, SwipeRowRegistry } from './SwipeListContext';
 import type { SwipeListViewComponent } from './types';
 

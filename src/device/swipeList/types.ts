@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { ListViewProps } from '../listView';
+import type { ListViewProps } from '#/device/listView';
 
 export interface SwipeRowHandle {
   closeRow(): void;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import { type AppDispatch, CLEAR_DOWNLOADS } from '../../state/slices';
+import { type AppDispatch, CLEAR_DOWNLOADS } from '#/state/slices';
 import { deleteAllDownloadsFiles } from './deleteAllDownloadsFiles';
 
 export interface DownloadsManager {

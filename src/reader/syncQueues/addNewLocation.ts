@@ -1,5 +1,5 @@
-import { debug_log } from '../../core/helpers';
-import type { AppThunk, LocationQueueEntry } from '../../state/slices';
+import { debug_log } from '#/core/helpers';
+import type { AppThunk, LocationQueueEntry } from '#/state/slices';
 import { setLocationQueue } from './queueActions';
 import { upsertEntry } from './upsertEntry';
 

@@ -1,5 +1,5 @@
-import { debug_log } from '../../core/helpers';
-import type { AppThunk, ReaderSettingsQueueEntry, UserReaderSettings } from '../../state/slices';
+import { debug_log } from '#/core/helpers';
+import type { AppThunk, ReaderSettingsQueueEntry, UserReaderSettings } from '#/state/slices';
 import { setReaderSettingsQueue } from './queueActions';
 import { upsertEntry } from './upsertEntry';
 

@@ -1,7 +1,7 @@
 import { isEqual } from 'lodash-es';
 import type { UnknownAction } from 'redux';
-import { debug_log } from '../../core/helpers';
-import type { AppThunk, RootState } from '../../state/slices';
+import { debug_log } from '#/core/helpers';
+import type { AppThunk, RootState } from '#/state/slices';
 import { currentOwner, isOwnedBy, type OwnedEntry } from './queueOwner';
 
 export interface QueueSync<E extends OwnedEntry> {

@@ -4,7 +4,7 @@ export {
   updateReceiveNotifications,
   updateUseNewsAsHome,
   updateUseWifiOnly,
-} from '../../state/slices';
+} from '#/state/slices';
 export { addNewLocation } from './addNewLocation';
 export { addNewReaderSetting } from './addNewReaderSetting';
 export { updateDownloadSettingsAction } from './updateDownloadSettingsAction';

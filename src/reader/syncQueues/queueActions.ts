@@ -4,7 +4,7 @@ import {
   SET_NEW_LCOATIONS_QUEUE,
   SET_NEW_READER_SETTINGS_QUEUE,
   type SettingsAction,
-} from '../../state/slices';
+} from '#/state/slices';
 
 export const setLocationQueue = (lastLocationQueue: LocationQueueEntry[]): SettingsAction => ({
   type: SET_NEW_LCOATIONS_QUEUE,

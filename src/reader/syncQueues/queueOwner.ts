@@ -1,4 +1,4 @@
-import type { RootState } from '../../state/slices';
+import type { RootState } from '#/state/slices';
 
 export interface OwnedEntry {
   ownerEmail?: string;

@@ -1,13 +1,13 @@
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../core/config';
-import { LOGIN_USER, LOGOUT_USER, SET_NEW_LCOATIONS_QUEUE } from '../../state/slices';
-import { persistor, store } from '../../state/store';
+import { config } from '#/core/config';
+import { LOGIN_USER, LOGOUT_USER, SET_NEW_LCOATIONS_QUEUE } from '#/state/slices';
+import { persistor, store } from '#/state/store';
 import { addNewLocation, clearSyncQueues, updateLastLocations } from './index';
 
-vi.mock('../../device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('../../device/crashReporter/crashReporter.memory');
+vi.mock('#/device/crashReporter', async () => {
+  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
   return { crashReporter: createMemoryCrashReporter() };
 });
 

@@ -1,4 +1,4 @@
-import { config } from '../../core/config';
+import { config } from '#/core/config';
 import { CodeForm } from './CodeForm';
 
 const socialSignInDisabled = Boolean(config.disable_social_sign_in);

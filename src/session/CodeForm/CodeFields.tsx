@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Button, InputTextField, Text, View } from '../../components';
+import { Button, InputTextField, Text, View } from '#/components';
 import { codeRules, emailRules } from './formRules';
 import { styles } from './styles';
 import type { CodeFormState } from './useCodeForm';

@@ -3,50 +3,50 @@ import { delay, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n from '../../core/i18n';
-import { deviceInfo } from '../../device/deviceInfo';
-import type { createMemoryDeviceInfo } from '../../device/deviceInfo/deviceInfo.memory';
-import { facebookLogin } from '../../device/facebookLogin';
-import type { MemoryFacebookLogin } from '../../device/facebookLogin/facebookLogin.memory';
-import { googleSignIn } from '../../device/googleSignIn';
-import type { MemoryGoogleSignIn } from '../../device/googleSignIn/googleSignIn.memory';
-import { createMemoryStorage } from '../../device/storage/storage.memory';
-import { toast } from '../../device/toast';
-import type { MemoryToast } from '../../device/toast/toast.memory';
-import { createAppStore } from '../../state/persistence';
-import { renderSignIn } from '../SignIn/testing/renderSignIn';
-import { CODE_VALIDITY_MS } from '../session';
-import { type SessionPlatform, sessionPlatform } from '../session/testing/sessionPlatform';
+import i18n from '#/core/i18n';
+import { deviceInfo } from '#/device/deviceInfo';
+import type { createMemoryDeviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
+import { facebookLogin } from '#/device/facebookLogin';
+import type { MemoryFacebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
+import { googleSignIn } from '#/device/googleSignIn';
+import type { MemoryGoogleSignIn } from '#/device/googleSignIn/googleSignIn.memory';
+import { createMemoryStorage } from '#/device/storage/storage.memory';
+import { toast } from '#/device/toast';
+import type { MemoryToast } from '#/device/toast/toast.memory';
+import { renderSignIn } from '#/session/SignIn/testing/renderSignIn';
+import { CODE_VALIDITY_MS } from '#/session/session';
+import { type SessionPlatform, sessionPlatform } from '#/session/session/testing/sessionPlatform';
+import { createAppStore } from '#/state/persistence';
 import { CodeForm } from '.';
 
-vi.mock('../../device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('../../device/deviceInfo/deviceInfo.memory');
+vi.mock('#/device/deviceInfo', async () => {
+  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
   return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Handset' }) };
 });
-vi.mock('../../device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('../../device/toast/toast.memory');
+vi.mock('#/device/toast', async (importOriginal) => {
+  const { createMemoryToast } = await import('#/device/toast/toast.memory');
   return { ...(await importOriginal<object>()), toast: createMemoryToast() };
 });
-vi.mock('../../device/googleSignIn', async (importOriginal) => {
-  const { createMemoryGoogleSignIn } = await import('../../device/googleSignIn/googleSignIn.memory');
+vi.mock('#/device/googleSignIn', async (importOriginal) => {
+  const { createMemoryGoogleSignIn } = await import('#/device/googleSignIn/googleSignIn.memory');
   return { ...(await importOriginal<object>()), googleSignIn: createMemoryGoogleSignIn() };
 });
-vi.mock('../../device/facebookLogin', async () => {
-  const { createMemoryFacebookLogin } = await import('../../device/facebookLogin/facebookLogin.memory');
+vi.mock('#/device/facebookLogin', async () => {
+  const { createMemoryFacebookLogin } = await import('#/device/facebookLogin/facebookLogin.memory');
   return { facebookLogin: createMemoryFacebookLogin() };
 });
-vi.mock('../../device/pushMessaging', async () => {
-  const { createMemoryPushMessaging } = await import('../../device/pushMessaging/pushMessaging.memory');
+vi.mock('#/device/pushMessaging', async () => {
+  const { createMemoryPushMessaging } = await import('#/device/pushMessaging/pushMessaging.memory');
   return { pushMessaging: createMemoryPushMessaging() };
 });
-vi.mock('../../device/localNotifications', async () => {
+vi.mock('#/device/localNotifications', async () => {
   const { createMemoryLocalNotifications } = await import(
-    '../../device/localNotifications/localNotifications.memory'
+    '#/device/localNotifications/localNotifications.memory'
   );
   return { localNotifications: createMemoryLocalNotifications() };
 });
-vi.mock('../../device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('../../device/crashReporter/crashReporter.memory');
+vi.mock('#/device/crashReporter', async () => {
+  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
   return { crashReporter: createMemoryCrashReporter() };
 });
 

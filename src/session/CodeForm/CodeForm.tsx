@@ -1,6 +1,6 @@
-import { KeyboardAwareScrollView, StrokeDividerComponent, View } from '../../components';
-import { useHandleErrors } from '../../core/errors';
-import { isDesktop } from '../../core/helpers';
+import { KeyboardAwareScrollView, StrokeDividerComponent, View } from '#/components';
+import { useHandleErrors } from '#/core/errors';
+import { isDesktop } from '#/core/helpers';
 import { CodeFields } from './CodeFields';
 import { EmailButton } from './EmailButton';
 import { SignUpButton } from './SignUpButton';

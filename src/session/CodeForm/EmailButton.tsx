@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Button, Icon } from '../../components';
-import { theme } from '../../core/theme';
+import { Button, Icon } from '#/components';
+import { theme } from '#/core/theme';
 import { styles } from './styles';
 
 /** Stands in for the e-mail form until pressed. */

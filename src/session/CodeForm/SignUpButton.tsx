@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import type { ViewProps } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Button, Text, View } from '../../components';
-import { type AppDispatch, openModal } from '../../state/slices';
+import { Button, Text, View } from '#/components';
+import { type AppDispatch, openModal } from '#/state/slices';
 import { styles } from './styles';
 
 export interface SignUpButtonProps extends ViewProps {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../components';
-import AssetRegistry from '../../core/assets';
+import { Button } from '#/components';
+import AssetRegistry from '#/core/assets';
 import { styles } from './styles';
 
 type ButtonProps = Parameters<typeof Button>[0];

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { View } from '../../components';
-import { debug_log, isIOS } from '../../core/helpers';
-import { statusOf } from '../session';
-import { useLogin } from '../useLogin';
+import { View } from '#/components';
+import { debug_log, isIOS } from '#/core/helpers';
+import { statusOf } from '#/session/session';
+import { useLogin } from '#/session/useLogin';
 import { SocialLoginButton } from './SocialLoginButton';
 import { styles } from './styles';
 

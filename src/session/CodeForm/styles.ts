@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { isIOS, isTablet } from '../../core/helpers';
-import { theme } from '../../core/theme';
+import { isIOS, isTablet } from '#/core/helpers';
+import { theme } from '#/core/theme';
 
 const { colors, paddings, fonts, texts, generalStyles } = theme;
 

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { useHandleErrors } from '../../core/errors';
-import { isEmpty } from '../../core/helpers';
-import { Keyboard, Toast } from '../../core/services';
-import type { AppDispatch, RootState } from '../../state/slices';
-import { setTmpEmail, showCodeSignInFailure, statusOf } from '../session';
-import { useLogin } from '../useLogin';
+import { useHandleErrors } from '#/core/errors';
+import { isEmpty } from '#/core/helpers';
+import { Keyboard, Toast } from '#/core/services';
+import { setTmpEmail, showCodeSignInFailure, statusOf } from '#/session/session';
+import { useLogin } from '#/session/useLogin';
+import type { AppDispatch, RootState } from '#/state/slices';
 import type { CodeFormValues } from './formRules';
 import { useExpiryWatch } from './useExpiryWatch';
 

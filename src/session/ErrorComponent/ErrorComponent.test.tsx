@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import i18n from '../../core/i18n';
-import type { NetInfo, OpenModalOptions } from '../../state/slices';
+import i18n from '#/core/i18n';
+import type { NetInfo, OpenModalOptions } from '#/state/slices';
 import { renderHost, STORY } from './testing/renderHost';
 
-vi.mock('../../device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('../../device/crashReporter/crashReporter.memory');
+vi.mock('#/device/crashReporter', async () => {
+  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
   return { crashReporter: createMemoryCrashReporter() };
 });
-vi.mock('../../device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('../../device/toast/toast.memory');
+vi.mock('#/device/toast', async (importOriginal) => {
+  const { createMemoryToast } = await import('#/device/toast/toast.memory');
   return { ...(await importOriginal<object>()), toast: createMemoryToast() };
 });
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { shallowEqual, useSelector } from 'react-redux';
-import { ModalComponent } from '../../components/ModalComponent';
-import { ErrorModal } from '../ErrorModal';
+import { ModalComponent } from '#/components/ModalComponent';
+import { ErrorModal } from '#/session/ErrorModal';
 import { hostedDialogs } from './hostedDialogs';
 import type { HostedRoute } from './modalRoutes';
 import { selectDialogRequest } from './selectDialogRequest';

@@ -1,5 +1,5 @@
-import { isObject } from '../../core/helpers';
-import type { ModalParams } from '../../state/slices';
+import { isObject } from '#/core/helpers';
+import type { ModalParams } from '#/state/slices';
 
 export interface InvalidDownload {
   id: string;

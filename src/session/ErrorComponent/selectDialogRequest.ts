@@ -1,4 +1,4 @@
-import type { ModalParams, RootState } from '../../state/slices';
+import type { ModalParams, RootState } from '#/state/slices';
 
 /** What the host reads of the store to decide which dialog shows and what it says. */
 export interface DialogRequest {

@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { capture_sentry_exception } from '../../core/crashReport';
-import { useHandleErrors } from '../../core/errors';
-import { debug_log } from '../../core/helpers';
-import { ApiError, RESPONSE_CODES } from '../../core/http';
-import { Toast } from '../../core/services';
-import { useDownloadsManager } from '../../downloads/controller';
-import { type AppDispatch, closeModal } from '../../state/slices';
-import { sendHelpMessage } from '../api';
-import { useLogin } from '../useLogin';
+import { capture_sentry_exception } from '#/core/crashReport';
+import { useHandleErrors } from '#/core/errors';
+import { debug_log } from '#/core/helpers';
+import { ApiError, RESPONSE_CODES } from '#/core/http';
+import { Toast } from '#/core/services';
+import { useDownloadsManager } from '#/downloads/controller';
+import { sendHelpMessage } from '#/session/api';
+import { useLogin } from '#/session/useLogin';
+import { type AppDispatch, closeModal } from '#/state/slices';
 
 const DELETE_ACCOUNT = 'delete-account-and-data';
 

@@ -1,11 +1,11 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { TAB_ROUTES } from '../../app/routes';
-import { debug_log } from '../../core/helpers';
-import { EventRegister } from '../../core/services';
-import { useDownloadsManager } from '../../downloads/controller';
-import { type AppDispatch, closeModal } from '../../state/slices';
-import { useLogin } from '../useLogin';
+import { TAB_ROUTES } from '#/app/routes';
+import { debug_log } from '#/core/helpers';
+import { EventRegister } from '#/core/services';
+import { useDownloadsManager } from '#/downloads/controller';
+import { useLogin } from '#/session/useLogin';
+import { type AppDispatch, closeModal } from '#/state/slices';
 import type { InvalidDownload } from './invalidDownloads';
 import { useAccountActions } from './useAccountActions';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
-import { InputTextField } from '../../components/InputTextField';
-import { ModalComponent, type ModalComponentProps } from '../../components/ModalComponent';
+import { InputTextField } from '#/components/InputTextField';
+import { ModalComponent, type ModalComponentProps } from '#/components/ModalComponent';
 import { styles } from './styles';
 import { useSendErrorReport } from './useSendErrorReport';
 

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import { useHandleErrors } from '../../core/errors';
-import { debug_log } from '../../core/helpers';
-import { ApiError, RESPONSE_CODES } from '../../core/http';
-import { Toast } from '../../core/services';
-import type { RootState } from '../../state/slices';
-import { sendHelpMessage } from '../api';
+import { useHandleErrors } from '#/core/errors';
+import { debug_log } from '#/core/helpers';
+import { ApiError, RESPONSE_CODES } from '#/core/http';
+import { Toast } from '#/core/services';
+import { sendHelpMessage } from '#/session/api';
+import type { RootState } from '#/state/slices';
 import { errorReportText } from './errorReportText';
 
 /** Sends an error report to the help endpoint; resolves whether it went out, showing why not. */

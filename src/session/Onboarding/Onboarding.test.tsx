@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { navigationRef } from '#/app/navigationRef';
+import i18n from '#/core/i18n';
+import { renderSignIn } from '#/session/SignIn/testing/renderSignIn';
 import { tenantOnboardingConfig } from '../../../tenant/onboarding';
-import { navigationRef } from '../../app/navigationRef';
-import i18n from '../../core/i18n';
-import { renderSignIn } from '../SignIn/testing/renderSignIn';
 import { chooseOnboardingConfig } from './chooseOnboardingConfig';
 import { defaultOnboardingConfig } from './defaultOnboardingConfig';
 import type { OnboardingConfig } from './types';
 
-vi.mock('../../device/pagerView', async () => import('../../device/pagerView/pagerView.memory'));
-vi.mock('../../device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('../../device/deviceInfo/deviceInfo.memory');
+vi.mock('#/device/pagerView', async () => import('#/device/pagerView/pagerView.memory'));
+vi.mock('#/device/deviceInfo', async () => {
+  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
   return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Handset' }) };
 });
-vi.mock('../../device/facebookLogin', async () => {
-  const { createMemoryFacebookLogin } = await import('../../device/facebookLogin/facebookLogin.memory');
+vi.mock('#/device/facebookLogin', async () => {
+  const { createMemoryFacebookLogin } = await import('#/device/facebookLogin/facebookLogin.memory');
   return { facebookLogin: createMemoryFacebookLogin() };
 });
 

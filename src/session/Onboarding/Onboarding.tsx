@@ -9,8 +9,8 @@ import {
   SafeAreaView,
   Text,
   View,
-} from '../../components';
-import AssetRegistry from '../../core/assets';
+} from '#/components';
+import AssetRegistry from '#/core/assets';
 import { PageIndicator } from './PageIndicator';
 import { Slide } from './Slide';
 import { styles } from './styles';

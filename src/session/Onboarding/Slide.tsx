@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from '../../components';
-import AssetRegistry from '../../core/assets';
-import { theme } from '../../core/theme';
+import { Text, View } from '#/components';
+import AssetRegistry from '#/core/assets';
+import { theme } from '#/core/theme';
 import { slideStyles, styles } from './styles';
 import type { SlideStyleName } from './types';
 

@@ -1,4 +1,4 @@
-import { isEmpty } from '../../core/helpers';
+import { isEmpty } from '#/core/helpers';
 import { defaultOnboardingConfig } from './defaultOnboardingConfig';
 import type { OnboardingConfig } from './types';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { ImageBackground, View } from '../../components';
-import AssetRegistry from '../../core/assets';
+import { ImageBackground, View } from '#/components';
+import AssetRegistry from '#/core/assets';
 
 interface BackdropProps {
   style: StyleProp<ViewStyle>;

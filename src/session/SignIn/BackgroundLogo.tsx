@@ -1,4 +1,4 @@
-import { PulseAnimation, View } from '../../components';
+import { PulseAnimation, View } from '#/components';
 import { Backdrop } from './Backdrop';
 import { SignInLogo } from './SignInLogo';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Button, View } from '../../components';
-import { theme } from '../../core/theme';
-import { SignUpButton } from '../CodeForm';
+import { Button, View } from '#/components';
+import { theme } from '#/core/theme';
+import { SignUpButton } from '#/session/CodeForm';
 import { styles } from './styles';
 
 const buttonType = theme.generalStyles.customSignInBtnType ?? 'primary';

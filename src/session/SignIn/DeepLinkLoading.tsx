@@ -1,4 +1,4 @@
-import { Modal } from '../../components';
+import { Modal } from '#/components';
 import { BackgroundLogo } from './BackgroundLogo';
 
 const ORIENTATIONS = [

@@ -1,5 +1,5 @@
 import type { ViewProps } from 'react-native';
-import { SafeAreaView, View } from '../../components';
+import { SafeAreaView, View } from '#/components';
 import { Backdrop } from './Backdrop';
 import { SignInLogo } from './SignInLogo';
 import { styles } from './styles';

@@ -2,50 +2,50 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { delay, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigationRef } from '../../app/navigationRef';
-import { config } from '../../core/config';
-import i18n from '../../core/i18n';
-import { authSession } from '../../device/authSession';
-import type { MemoryAuthSession } from '../../device/authSession/authSession.memory';
-import { toast } from '../../device/toast';
-import type { MemoryToast } from '../../device/toast/toast.memory';
-import { urlOpener } from '../../device/urlOpener';
-import type { MemoryUrlOpener } from '../../device/urlOpener/urlOpener.memory';
-import { type SessionPlatform, sessionOf, sessionPlatform } from '../session/testing/sessionPlatform';
+import { navigationRef } from '#/app/navigationRef';
+import { config } from '#/core/config';
+import i18n from '#/core/i18n';
+import { authSession } from '#/device/authSession';
+import type { MemoryAuthSession } from '#/device/authSession/authSession.memory';
+import { toast } from '#/device/toast';
+import type { MemoryToast } from '#/device/toast/toast.memory';
+import { urlOpener } from '#/device/urlOpener';
+import type { MemoryUrlOpener } from '#/device/urlOpener/urlOpener.memory';
+import { type SessionPlatform, sessionOf, sessionPlatform } from '#/session/session/testing/sessionPlatform';
 import { renderSignIn } from './testing/renderSignIn';
 
-vi.mock('../../device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('../../device/deviceInfo/deviceInfo.memory');
+vi.mock('#/device/deviceInfo', async () => {
+  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
   return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Handset' }) };
 });
-vi.mock('../../device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('../../device/toast/toast.memory');
+vi.mock('#/device/toast', async (importOriginal) => {
+  const { createMemoryToast } = await import('#/device/toast/toast.memory');
   return { ...(await importOriginal<object>()), toast: createMemoryToast() };
 });
-vi.mock('../../device/authSession', async () => {
-  const { createMemoryAuthSession } = await import('../../device/authSession/authSession.memory');
+vi.mock('#/device/authSession', async () => {
+  const { createMemoryAuthSession } = await import('#/device/authSession/authSession.memory');
   return { authSession: createMemoryAuthSession() };
 });
-vi.mock('../../device/urlOpener', async () => {
-  const { createMemoryUrlOpener } = await import('../../device/urlOpener/urlOpener.memory');
+vi.mock('#/device/urlOpener', async () => {
+  const { createMemoryUrlOpener } = await import('#/device/urlOpener/urlOpener.memory');
   return { urlOpener: createMemoryUrlOpener() };
 });
-vi.mock('../../device/facebookLogin', async () => {
-  const { createMemoryFacebookLogin } = await import('../../device/facebookLogin/facebookLogin.memory');
+vi.mock('#/device/facebookLogin', async () => {
+  const { createMemoryFacebookLogin } = await import('#/device/facebookLogin/facebookLogin.memory');
   return { facebookLogin: createMemoryFacebookLogin() };
 });
-vi.mock('../../device/pushMessaging', async () => {
-  const { createMemoryPushMessaging } = await import('../../device/pushMessaging/pushMessaging.memory');
+vi.mock('#/device/pushMessaging', async () => {
+  const { createMemoryPushMessaging } = await import('#/device/pushMessaging/pushMessaging.memory');
   return { pushMessaging: createMemoryPushMessaging() };
 });
-vi.mock('../../device/localNotifications', async () => {
+vi.mock('#/device/localNotifications', async () => {
   const { createMemoryLocalNotifications } = await import(
-    '../../device/localNotifications/localNotifications.memory'
+    '#/device/localNotifications/localNotifications.memory'
   );
   return { localNotifications: createMemoryLocalNotifications() };
 });
-vi.mock('../../device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('../../device/crashReporter/crashReporter.memory');
+vi.mock('#/device/crashReporter', async () => {
+  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
   return { crashReporter: createMemoryCrashReporter() };
 });
 

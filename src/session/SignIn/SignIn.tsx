@@ -1,5 +1,5 @@
-import { ExternalLinkAccountModal, SafeAreaView, Version, View } from '../../components';
-import { ButtonsAndInputsLogin } from '../CodeForm';
+import { ExternalLinkAccountModal, SafeAreaView, Version, View } from '#/components';
+import { ButtonsAndInputsLogin } from '#/session/CodeForm';
 import { BackgroundLogo } from './BackgroundLogo';
 import { CustomSignInPanel } from './CustomSignInPanel';
 import { DeepLinkLoading } from './DeepLinkLoading';

@@ -1,5 +1,5 @@
-import { IMG } from '../../components';
-import AssetRegistry from '../../core/assets';
+import { IMG } from '#/components';
+import AssetRegistry from '#/core/assets';
 import { logoSize, styles } from './styles';
 
 /** The tenant's logo: an svg drawn at the logo size, an image fitted into a 100-high box. */

@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo } from 'react';
-import { config } from '../../core/config';
-import { screenshotMode } from '../../core/services';
-import { type SignInLinkParams, useLinkSignIn } from '../session';
-import { useLogin } from '../useLogin';
+import { config } from '#/core/config';
+import { screenshotMode } from '#/core/services';
+import { type SignInLinkParams, useLinkSignIn } from '#/session/session';
+import { useLogin } from '#/session/useLogin';
 import { SignInView } from './SignIn';
 import { useFirstUseRedirect } from './useFirstUseRedirect';
 

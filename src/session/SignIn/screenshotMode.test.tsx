@@ -3,16 +3,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderSignIn } from './testing/renderSignIn';
 
 // A run for app-marketplace screenshots, as its launcher starts it.
-vi.mock('../../device/launchArguments', async (importOriginal) => ({
+vi.mock('#/device/launchArguments', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   launchArguments: Object.freeze({ screenshotMode: true }),
 }));
-vi.mock('../../device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('../../device/deviceInfo/deviceInfo.memory');
+vi.mock('#/device/deviceInfo', async () => {
+  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
   return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Handset' }) };
 });
-vi.mock('../../device/facebookLogin', async () => {
-  const { createMemoryFacebookLogin } = await import('../../device/facebookLogin/facebookLogin.memory');
+vi.mock('#/device/facebookLogin', async () => {
+  const { createMemoryFacebookLogin } = await import('#/device/facebookLogin/facebookLogin.memory');
   return { facebookLogin: createMemoryFacebookLogin() };
 });
 

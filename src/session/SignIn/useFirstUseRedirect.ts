@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { MAIN_ROUTES } from '../../app/routes';
-import type { RootState } from '../../state/slices';
+import { MAIN_ROUTES } from '#/app/routes';
+import type { RootState } from '#/state/slices';
 
 /** Opens the onboarding over the sign-in screen when it mounts on first use, if allowed at all. */
 export function useFirstUseRedirect(navigation: NavigationProp<ParamListBase>, allowed: boolean): void {

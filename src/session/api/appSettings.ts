@@ -1,5 +1,5 @@
-import { api_call, getAuthHeaders } from '../../core/http';
-import type { AppConfig } from '../../state/slices';
+import { api_call, getAuthHeaders } from '#/core/http';
+import type { AppConfig } from '#/state/slices';
 
 /** The platform's app settings, kept whole as `appConfig`. */
 export async function getAppConfig(token: string): Promise<AppConfig> {

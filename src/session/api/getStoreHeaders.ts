@@ -1,4 +1,4 @@
-import { getAuthHeaders, type HeaderRecord } from '../../core/http';
+import { getAuthHeaders, type HeaderRecord } from '#/core/http';
 
 /** The user headers plus the store (tenant) that a store-scoped call is about. */
 export async function getStoreHeaders(tenantId: string | number): Promise<HeaderRecord> {

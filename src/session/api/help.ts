@@ -1,7 +1,7 @@
-import { config } from '../../core/config';
-import { isEmpty } from '../../core/helpers';
-import { api_call, getAuthHeaders } from '../../core/http';
-import type { DeviceInfo } from '../../state/slices';
+import { config } from '#/core/config';
+import { isEmpty } from '#/core/helpers';
+import { api_call, getAuthHeaders } from '#/core/http';
+import type { DeviceInfo } from '#/state/slices';
 import { queryString } from './queryString';
 import type { HelpReasons } from './types';
 

@@ -1,14 +1,14 @@
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { config } from '../../core/config';
-import { ApiError } from '../../core/http';
-import { LOGIN_USER } from '../../state/slices';
-import { store } from '../../state/store';
+import { config } from '#/core/config';
+import { ApiError } from '#/core/http';
+import { LOGIN_USER } from '#/state/slices';
+import { store } from '#/state/store';
 import { changeLastLocation, updateReaderSettings } from './index';
 
-vi.mock('../../device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('../../device/crashReporter/crashReporter.memory');
+vi.mock('#/device/crashReporter', async () => {
+  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
   return { crashReporter: createMemoryCrashReporter() };
 });
 

@@ -1,5 +1,5 @@
-import { api_call, getAuthHeaders } from '../../core/http';
-import type { UserReaderSettings } from '../../state/slices';
+import { api_call, getAuthHeaders } from '#/core/http';
+import type { UserReaderSettings } from '#/state/slices';
 import { getStoreHeaders } from './getStoreHeaders';
 import { pathId } from './pathId';
 import { queryString } from './queryString';

@@ -1,4 +1,4 @@
-import { ApiError } from '../../core/http';
+import { ApiError } from '#/core/http';
 
 // URL parsers resolve "." and ".." (even percent-encoded) as dot segments, so no encoding can keep them in place.
 const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;

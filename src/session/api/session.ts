@@ -1,7 +1,7 @@
-import { config } from '../../core/config';
-import { api_call, getAuthHeaders, getDefaultHeaders, type HeaderRecord } from '../../core/http';
-import { platformIdentityReady } from '../../core/http/platformIdentity';
-import type { Publication, PushRegistration } from '../../state/slices';
+import { config } from '#/core/config';
+import { api_call, getAuthHeaders, getDefaultHeaders, type HeaderRecord } from '#/core/http';
+import { platformIdentityReady } from '#/core/http/platformIdentity';
+import type { Publication, PushRegistration } from '#/state/slices';
 import type { SignInAnswer, SocialTokenBody } from './types';
 
 // Sign-in calls carry no user token, but the same device identification as every other call.

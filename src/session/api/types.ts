@@ -1,4 +1,4 @@
-import type { LibrarySection, Publication } from '../../state/slices';
+import type { LibrarySection, Publication } from '#/state/slices';
 
 /** Every paged answer; callers read `last_page` or `per_page` of `meta`. */
 export interface PagedList<T> {

@@ -1,5 +1,5 @@
-import { api_call, getAuthHeaders } from '../../core/http';
-import type { Tenant } from '../../state/slices';
+import { api_call, getAuthHeaders } from '#/core/http';
+import type { Tenant } from '#/state/slices';
 
 /** The GET /user answer; unlisted fields are kept as received. */
 export interface UserRecord {

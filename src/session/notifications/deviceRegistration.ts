@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
-import { debug_log, isEmpty, isObject } from '../../core/helpers';
-import { deviceInfo } from '../../device/deviceInfo';
-import { localNotifications } from '../../device/localNotifications';
-import { type PushRegistration, type RootState, UPDATE_FCM_INFO } from '../../state/slices';
+import { debug_log, isEmpty, isObject } from '#/core/helpers';
+import { deviceInfo } from '#/device/deviceInfo';
+import { localNotifications } from '#/device/localNotifications';
+import { type PushRegistration, type RootState, UPDATE_FCM_INFO } from '#/state/slices';
 import { deviceTokenFor } from './deviceToken';
 import { mayNotify, PERMISSION_REFUSED } from './notifyPermission';
 import { pushMessaging } from './pushService';

@@ -1,34 +1,34 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { localNotifications } from '../../device/localNotifications';
-import type { MemoryLocalNotifications } from '../../device/localNotifications/localNotifications.memory';
-import { pushMessaging } from '../../device/pushMessaging';
-import type { MemoryPushMessaging } from '../../device/pushMessaging/pushMessaging.memory';
-import { storage } from '../../device/storage';
-import type { MemoryStorage } from '../../device/storage/storage.memory';
+import { localNotifications } from '#/device/localNotifications';
+import type { MemoryLocalNotifications } from '#/device/localNotifications/localNotifications.memory';
+import { pushMessaging } from '#/device/pushMessaging';
+import type { MemoryPushMessaging } from '#/device/pushMessaging/pushMessaging.memory';
+import { storage } from '#/device/storage';
+import type { MemoryStorage } from '#/device/storage/storage.memory';
 import { handlePush } from './handlePush';
 import { setBackgroundMessageHandler } from './index';
 import { persistedStore } from './testing/persistedStore';
 
-vi.mock('../../device/storage', async () => {
-  const { createMemoryStorage } = await import('../../device/storage/storage.memory');
+vi.mock('#/device/storage', async () => {
+  const { createMemoryStorage } = await import('#/device/storage/storage.memory');
   return { storage: createMemoryStorage() };
 });
-vi.mock('../../device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('../../device/deviceInfo/deviceInfo.memory');
+vi.mock('#/device/deviceInfo', async () => {
+  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
   return { deviceInfo: createMemoryDeviceInfo({ uniqueId: 'push-device' }) };
 });
-vi.mock('../../device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('../../device/crashReporter/crashReporter.memory');
+vi.mock('#/device/crashReporter', async () => {
+  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
   return { crashReporter: createMemoryCrashReporter() };
 });
-vi.mock('../../device/localNotifications', async () => {
+vi.mock('#/device/localNotifications', async () => {
   const { createMemoryLocalNotifications } = await import(
-    '../../device/localNotifications/localNotifications.memory'
+    '#/device/localNotifications/localNotifications.memory'
   );
   return { localNotifications: createMemoryLocalNotifications() };
 });
-vi.mock('../../device/pushMessaging', async () => {
-  const { createMemoryPushMessaging } = await import('../../device/pushMessaging/pushMessaging.memory');
+vi.mock('#/device/pushMessaging', async () => {
+  const { createMemoryPushMessaging } = await import('#/device/pushMessaging/pushMessaging.memory');
   return { pushMessaging: createMemoryPushMessaging() };
 });
 

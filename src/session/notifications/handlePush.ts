@@ -1,5 +1,5 @@
-import { debug_log, isEmpty } from '../../core/helpers';
-import { getStateFromDB } from '../../state/persistence';
+import { debug_log, isEmpty } from '#/core/helpers';
+import { getStateFromDB } from '#/state/persistence';
 import {
   dataOf,
   PUBLICATION_TYPES,

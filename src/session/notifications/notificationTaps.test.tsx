@@ -3,40 +3,40 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigationRef } from '../../app/navigationRef';
-import { crashReporter } from '../../device/crashReporter';
-import type { MemoryCrashReporter } from '../../device/crashReporter/crashReporter.memory';
-import { localNotifications } from '../../device/localNotifications';
-import { InAppNotifications } from '../../device/localNotifications/InAppNotifications';
-import type { MemoryLocalNotifications } from '../../device/localNotifications/localNotifications.memory';
-import { pushMessaging } from '../../device/pushMessaging';
-import type { MemoryPushMessaging } from '../../device/pushMessaging/pushMessaging.memory';
-import { storage } from '../../device/storage';
-import type { MemoryStorage } from '../../device/storage/storage.memory';
-import { GET_GENERAL_CONTINUE_READING, type Publication } from '../../state/slices';
+import { navigationRef } from '#/app/navigationRef';
+import { crashReporter } from '#/device/crashReporter';
+import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
+import { localNotifications } from '#/device/localNotifications';
+import { InAppNotifications } from '#/device/localNotifications/InAppNotifications';
+import type { MemoryLocalNotifications } from '#/device/localNotifications/localNotifications.memory';
+import { pushMessaging } from '#/device/pushMessaging';
+import type { MemoryPushMessaging } from '#/device/pushMessaging/pushMessaging.memory';
+import { storage } from '#/device/storage';
+import type { MemoryStorage } from '#/device/storage/storage.memory';
+import { GET_GENERAL_CONTINUE_READING, type Publication } from '#/state/slices';
 import { useNotificationsManager, withNotificationsManager } from './pushHandler';
 import { persistedStore, writeStoredSlice } from './testing/persistedStore';
 
-vi.mock('../../device/storage', async () => {
-  const { createMemoryStorage } = await import('../../device/storage/storage.memory');
+vi.mock('#/device/storage', async () => {
+  const { createMemoryStorage } = await import('#/device/storage/storage.memory');
   return { storage: createMemoryStorage() };
 });
-vi.mock('../../device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('../../device/deviceInfo/deviceInfo.memory');
+vi.mock('#/device/deviceInfo', async () => {
+  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
   return { deviceInfo: createMemoryDeviceInfo({ uniqueId: 'tap-device' }) };
 });
-vi.mock('../../device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('../../device/crashReporter/crashReporter.memory');
+vi.mock('#/device/crashReporter', async () => {
+  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
   return { crashReporter: createMemoryCrashReporter() };
 });
-vi.mock('../../device/localNotifications', async () => {
+vi.mock('#/device/localNotifications', async () => {
   const { createMemoryLocalNotifications } = await import(
-    '../../device/localNotifications/localNotifications.memory'
+    '#/device/localNotifications/localNotifications.memory'
   );
   return { localNotifications: createMemoryLocalNotifications() };
 });
-vi.mock('../../device/pushMessaging', async () => {
-  const { createMemoryPushMessaging } = await import('../../device/pushMessaging/pushMessaging.memory');
+vi.mock('#/device/pushMessaging', async () => {
+  const { createMemoryPushMessaging } = await import('#/device/pushMessaging/pushMessaging.memory');
   return { pushMessaging: createMemoryPushMessaging() };
 });
 

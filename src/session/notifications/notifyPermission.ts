@@ -1,4 +1,4 @@
-import type { AuthorizationStatus } from '../../device/pushMessaging';
+import type { AuthorizationStatus } from '#/device/pushMessaging';
 
 export interface PermissionPrompts {
   os: string;

@@ -1,4 +1,4 @@
-import { isObject } from '../../core/helpers';
+import { isObject } from '#/core/helpers';
 
 /** A push message as the push service or the app hands it over; nothing in it is trusted. */
 export type PushMessage = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AuthorizationStatus } from '../../device/pushMessaging';
+import type { AuthorizationStatus } from '#/device/pushMessaging';
 import { deviceTokenFor } from './deviceToken';
 import { mayNotify } from './notifyPermission';
 

@@ -1,9 +1,9 @@
-import { navigationRef } from '../../app/navigationRef';
-import { DETAILS_ROUTE } from '../../app/routes';
-import { findPublication } from '../../catalogue/findPublication';
-import { capture_sentry_exception } from '../../core/crashReport';
-import { debug_log, isObject } from '../../core/helpers';
-import { getStateFromDB } from '../../state/persistence';
+import { navigationRef } from '#/app/navigationRef';
+import { DETAILS_ROUTE } from '#/app/routes';
+import { findPublication } from '#/catalogue/findPublication';
+import { capture_sentry_exception } from '#/core/crashReport';
+import { debug_log, isObject } from '#/core/helpers';
+import { getStateFromDB } from '#/state/persistence';
 import { issueOf, PUBLICATION_TYPES } from './pushData';
 
 class UnroutableNoticeError extends Error {

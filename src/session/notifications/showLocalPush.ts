@@ -1,6 +1,6 @@
-import { config } from '../../core/config';
-import { debug_log, isEmpty, isObject } from '../../core/helpers';
-import { localNotifications } from '../../device/localNotifications';
+import { config } from '#/core/config';
+import { debug_log, isEmpty, isObject } from '#/core/helpers';
+import { localNotifications } from '#/device/localNotifications';
 import { type PushMessage, readPushData } from './pushData';
 
 export const SCHEDULE_NOTIFICATION_IDS = { REMINDER: '82' } as const;

@@ -4,36 +4,36 @@ import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pushMessaging } from '../../device/pushMessaging';
-import type { MemoryPushMessaging } from '../../device/pushMessaging/pushMessaging.memory';
-import { storage } from '../../device/storage';
-import type { MemoryStorage } from '../../device/storage/storage.memory';
-import { SET_NEW_RECEIVE_NOTIFICATIONS } from '../../state/slices';
-import { registerDevice, unregisterDevice } from '../api';
-import { API_BASE, type ReceivedRequest, recordPlatform } from '../api/testing/recordPlatform';
+import { pushMessaging } from '#/device/pushMessaging';
+import type { MemoryPushMessaging } from '#/device/pushMessaging/pushMessaging.memory';
+import { storage } from '#/device/storage';
+import type { MemoryStorage } from '#/device/storage/storage.memory';
+import { registerDevice, unregisterDevice } from '#/session/api';
+import { API_BASE, type ReceivedRequest, recordPlatform } from '#/session/api/testing/recordPlatform';
+import { SET_NEW_RECEIVE_NOTIFICATIONS } from '#/state/slices';
 import { persistedStore } from './testing/persistedStore';
 import { useNotificationActions } from './useNotificationActions';
 
-vi.mock('../../device/storage', async () => {
-  const { createMemoryStorage } = await import('../../device/storage/storage.memory');
+vi.mock('#/device/storage', async () => {
+  const { createMemoryStorage } = await import('#/device/storage/storage.memory');
   return { storage: createMemoryStorage() };
 });
-vi.mock('../../device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('../../device/deviceInfo/deviceInfo.memory');
+vi.mock('#/device/deviceInfo', async () => {
+  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
   return { deviceInfo: createMemoryDeviceInfo({ uniqueId: 'reg-device' }) };
 });
-vi.mock('../../device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('../../device/crashReporter/crashReporter.memory');
+vi.mock('#/device/crashReporter', async () => {
+  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
   return { crashReporter: createMemoryCrashReporter() };
 });
-vi.mock('../../device/localNotifications', async () => {
+vi.mock('#/device/localNotifications', async () => {
   const { createMemoryLocalNotifications } = await import(
-    '../../device/localNotifications/localNotifications.memory'
+    '#/device/localNotifications/localNotifications.memory'
   );
   return { localNotifications: createMemoryLocalNotifications() };
 });
-vi.mock('../../device/pushMessaging', async () => {
-  const { createMemoryPushMessaging } = await import('../../device/pushMessaging/pushMessaging.memory');
+vi.mock('#/device/pushMessaging', async () => {
+  const { createMemoryPushMessaging } = await import('#/device/pushMessaging/pushMessaging.memory');
   return { pushMessaging: createMemoryPushMessaging() };
 });
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
-import type { RootState } from '../../state/slices';
+import type { RootState } from '#/state/slices';
 import { createNotificationActions } from './deviceRegistration';
 
 /** `register_device` and `unregister_device`, bound to the app's store. */

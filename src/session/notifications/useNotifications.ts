@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { debug_log } from '../../core/helpers';
-import { localNotifications, type ReceivedNotification } from '../../device/localNotifications';
+import { debug_log } from '#/core/helpers';
+import { localNotifications, type ReceivedNotification } from '#/device/localNotifications';
 import type { PushMessage } from './pushData';
 import { pushMessaging } from './pushService';
 import { createNotificationChannel } from './showLocalPush';

@@ -1,6 +1,6 @@
-import { capture_sentry_exception, capture_sentry_message } from '../../core/crashReport';
-import { APPLE_ERROR_CODES, type AppleAuthResponse, appleSignIn } from '../../device/appleSignIn';
-import { sendAppleAuthToken, type UserRecord } from '../api';
+import { capture_sentry_exception, capture_sentry_message } from '#/core/crashReport';
+import { APPLE_ERROR_CODES, type AppleAuthResponse, appleSignIn } from '#/device/appleSignIn';
+import { sendAppleAuthToken, type UserRecord } from '#/session/api';
 import { loadUserSession } from './loadUserSession';
 import { sessionTokenOf } from './sessionToken';
 import type { SessionContext } from './types';

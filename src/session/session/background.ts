@@ -1,4 +1,4 @@
-import { debug_log } from '../../core/helpers';
+import { debug_log } from '#/core/helpers';
 
 /** Starts work that nobody waits for; its failure is only logged. */
 export function inBackground(what: string, work: () => unknown): void {

@@ -1,21 +1,21 @@
 import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toast } from '../../device/toast';
-import type { MemoryToast } from '../../device/toast/toast.memory';
-import { SET_NEW_LCOATIONS_QUEUE } from '../../state/slices';
+import { toast } from '#/device/toast';
+import type { MemoryToast } from '#/device/toast/toast.memory';
+import { SET_NEW_LCOATIONS_QUEUE } from '#/state/slices';
 import { showCodeSignInFailure } from './codeSignInFailure';
 import { createSessionOperations } from './createSessionOperations';
 import { DownloadsCleanupError } from './errors';
 import { type SessionPlatform, sessionOf, sessionPlatform } from './testing/sessionPlatform';
 import { createSessionTestContext } from './testing/sessionTestContext';
 
-vi.mock('../../device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('../../device/crashReporter/crashReporter.memory');
+vi.mock('#/device/crashReporter', async () => {
+  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
   return { crashReporter: createMemoryCrashReporter() };
 });
-vi.mock('../../device/toast', async (original) => {
-  const { createMemoryToast } = await import('../../device/toast/toast.memory');
+vi.mock('#/device/toast', async (original) => {
+  const { createMemoryToast } = await import('#/device/toast/toast.memory');
   return { ...(await original<object>()), toast: createMemoryToast() };
 });
 

@@ -1,4 +1,4 @@
-import { initAuthToken, sendAuthCode, type UserRecord } from '../api';
+import { initAuthToken, sendAuthCode, type UserRecord } from '#/session/api';
 import { loadUserSession } from './loadUserSession';
 import { sessionTokenOf } from './sessionToken';
 import type { SessionContext } from './types';

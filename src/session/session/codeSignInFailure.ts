@@ -1,5 +1,5 @@
-import type { DispatchErrors } from '../../core/errors';
-import { RESPONSE_CODES } from '../../core/http';
+import type { DispatchErrors } from '#/core/errors';
+import { RESPONSE_CODES } from '#/core/http';
 import { DownloadsCleanupError, statusOf } from './errors';
 
 /**

@@ -1,4 +1,4 @@
-import { ApiError } from '../../core/http';
+import { ApiError } from '#/core/http';
 
 /** The previous user's downloads could not be deleted, so the new user was not signed in. */
 export class DownloadsCleanupError extends Error {

@@ -1,7 +1,7 @@
-import { capture_sentry_exception } from '../../core/crashReport';
-import { debug_log, isIOS } from '../../core/helpers';
-import { facebookLogin } from '../../device/facebookLogin';
-import { sendFBAuthToken, type UserRecord } from '../api';
+import { capture_sentry_exception } from '#/core/crashReport';
+import { debug_log, isIOS } from '#/core/helpers';
+import { facebookLogin } from '#/device/facebookLogin';
+import { sendFBAuthToken, type UserRecord } from '#/session/api';
 import { loadUserSession } from './loadUserSession';
 import { sessionTokenOf } from './sessionToken';
 import type { SessionContext } from './types';

@@ -1,11 +1,7 @@
-import {
-  add_sentry_breadcrum,
-  capture_sentry_exception,
-  capture_sentry_message,
-} from '../../core/crashReport';
-import { debug_log } from '../../core/helpers';
-import { GOOGLE_STATUS_CODES, type GoogleTokens, googleSignIn } from '../../device/googleSignIn';
-import { sendGoogleAuthToken, type UserRecord } from '../api';
+import { add_sentry_breadcrum, capture_sentry_exception, capture_sentry_message } from '#/core/crashReport';
+import { debug_log } from '#/core/helpers';
+import { GOOGLE_STATUS_CODES, type GoogleTokens, googleSignIn } from '#/device/googleSignIn';
+import { sendGoogleAuthToken, type UserRecord } from '#/session/api';
 import { loadUserSession } from './loadUserSession';
 import { sessionTokenOf } from './sessionToken';
 import type { SessionContext } from './types';

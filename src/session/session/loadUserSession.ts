@@ -1,5 +1,5 @@
-import { setAppConfig } from '../../state/slices';
-import { getAppConfig, getuserData, type UserRecord } from '../api';
+import { getAppConfig, getuserData, type UserRecord } from '#/session/api';
+import { setAppConfig } from '#/state/slices';
 import { inBackground } from './background';
 import { StaleSessionError } from './errors';
 import type { SessionContext } from './types';

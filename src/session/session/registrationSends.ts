@@ -1,5 +1,5 @@
-import type { PushRegistration } from '../../state/slices';
-import { registerDevice, unregisterDevice } from '../api';
+import { registerDevice, unregisterDevice } from '#/session/api';
+import type { PushRegistration } from '#/state/slices';
 
 export type SendRegistration = (registration: PushRegistration) => Promise<unknown>;
 

@@ -1,4 +1,4 @@
-import type { SignInAnswer } from '../api';
+import type { SignInAnswer } from '#/session/api';
 
 /**
  * The platform's session token from a sign-in answer. Without one the next calls would fall back

@@ -1,31 +1,25 @@
 import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { facebookLogin } from '../../device/facebookLogin';
-import type { MemoryFacebookLogin } from '../../device/facebookLogin/facebookLogin.memory';
-import { googleSignIn } from '../../device/googleSignIn';
-import type { MemoryGoogleSignIn } from '../../device/googleSignIn/googleSignIn.memory';
-import {
-  GET_TENANTS,
-  LOGIN_USER,
-  openModal,
-  SET_GOOGLE_ACCESS_TOKEN,
-  UPDATE_FCM_INFO,
-} from '../../state/slices';
+import { facebookLogin } from '#/device/facebookLogin';
+import type { MemoryFacebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
+import { googleSignIn } from '#/device/googleSignIn';
+import type { MemoryGoogleSignIn } from '#/device/googleSignIn/googleSignIn.memory';
+import { GET_TENANTS, LOGIN_USER, openModal, SET_GOOGLE_ACCESS_TOKEN, UPDATE_FCM_INFO } from '#/state/slices';
 import { createSessionOperations } from './createSessionOperations';
 import { type SessionPlatform, sessionOf, sessionPlatform } from './testing/sessionPlatform';
 import { createSessionTestContext, DEVICE_REGISTRATION } from './testing/sessionTestContext';
 
-vi.mock('../../device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('../../device/crashReporter/crashReporter.memory');
+vi.mock('#/device/crashReporter', async () => {
+  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
   return { crashReporter: createMemoryCrashReporter() };
 });
-vi.mock('../../device/googleSignIn', async (original) => {
-  const { createMemoryGoogleSignIn } = await import('../../device/googleSignIn/googleSignIn.memory');
+vi.mock('#/device/googleSignIn', async (original) => {
+  const { createMemoryGoogleSignIn } = await import('#/device/googleSignIn/googleSignIn.memory');
   return { ...(await original<object>()), googleSignIn: createMemoryGoogleSignIn() };
 });
-vi.mock('../../device/facebookLogin', async () => {
-  const { createMemoryFacebookLogin } = await import('../../device/facebookLogin/facebookLogin.memory');
+vi.mock('#/device/facebookLogin', async () => {
+  const { createMemoryFacebookLogin } = await import('#/device/facebookLogin/facebookLogin.memory');
   return { facebookLogin: createMemoryFacebookLogin() };
 });
 

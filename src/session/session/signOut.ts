@@ -1,7 +1,7 @@
-import { debug_log } from '../../core/helpers';
-import { facebookLogin } from '../../device/facebookLogin';
-import { clearModal, clearPublications, clearTenants } from '../../state/slices';
-import { logout } from '../api';
+import { debug_log } from '#/core/helpers';
+import { facebookLogin } from '#/device/facebookLogin';
+import { logout } from '#/session/api';
+import { clearModal, clearPublications, clearTenants } from '#/state/slices';
 import { inBackground } from './background';
 import { clearGoogleSignIn } from './googleLogin';
 import type { SessionContext } from './types';

@@ -1,33 +1,33 @@
 import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError } from '../../core/http';
-import { appleSignIn } from '../../device/appleSignIn';
-import type { MemoryAppleSignIn } from '../../device/appleSignIn/appleSignIn.memory';
-import { crashReporter } from '../../device/crashReporter';
-import type { MemoryCrashReporter } from '../../device/crashReporter/crashReporter.memory';
-import { facebookLogin } from '../../device/facebookLogin';
-import type { MemoryFacebookLogin } from '../../device/facebookLogin/facebookLogin.memory';
-import { GOOGLE_STATUS_CODES, GoogleSignInError, googleSignIn } from '../../device/googleSignIn';
-import type { MemoryGoogleSignIn } from '../../device/googleSignIn/googleSignIn.memory';
+import { ApiError } from '#/core/http';
+import { appleSignIn } from '#/device/appleSignIn';
+import type { MemoryAppleSignIn } from '#/device/appleSignIn/appleSignIn.memory';
+import { crashReporter } from '#/device/crashReporter';
+import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
+import { facebookLogin } from '#/device/facebookLogin';
+import type { MemoryFacebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
+import { GOOGLE_STATUS_CODES, GoogleSignInError, googleSignIn } from '#/device/googleSignIn';
+import type { MemoryGoogleSignIn } from '#/device/googleSignIn/googleSignIn.memory';
 import { createSessionOperations, type SessionOperations } from './createSessionOperations';
 import { type SessionPlatform, sessionOf, sessionPlatform } from './testing/sessionPlatform';
 import { createSessionTestContext } from './testing/sessionTestContext';
 
-vi.mock('../../device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('../../device/crashReporter/crashReporter.memory');
+vi.mock('#/device/crashReporter', async () => {
+  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
   return { crashReporter: createMemoryCrashReporter() };
 });
-vi.mock('../../device/googleSignIn', async (original) => {
-  const { createMemoryGoogleSignIn } = await import('../../device/googleSignIn/googleSignIn.memory');
+vi.mock('#/device/googleSignIn', async (original) => {
+  const { createMemoryGoogleSignIn } = await import('#/device/googleSignIn/googleSignIn.memory');
   return { ...(await original<object>()), googleSignIn: createMemoryGoogleSignIn() };
 });
-vi.mock('../../device/facebookLogin', async () => {
-  const { createMemoryFacebookLogin } = await import('../../device/facebookLogin/facebookLogin.memory');
+vi.mock('#/device/facebookLogin', async () => {
+  const { createMemoryFacebookLogin } = await import('#/device/facebookLogin/facebookLogin.memory');
   return { facebookLogin: createMemoryFacebookLogin() };
 });
-vi.mock('../../device/appleSignIn', async (original) => {
-  const { createMemoryAppleSignIn } = await import('../../device/appleSignIn/appleSignIn.memory');
+vi.mock('#/device/appleSignIn', async (original) => {
+  const { createMemoryAppleSignIn } = await import('#/device/appleSignIn/appleSignIn.memory');
   return { ...(await original<object>()), appleSignIn: createMemoryAppleSignIn() };
 });
 

@@ -1,6 +1,6 @@
-import type { DispatchErrors } from '../../core/errors';
-import type { AppDispatch, PushRegistration, RootState } from '../../state/slices';
-import type { UserRecord } from '../api';
+import type { DispatchErrors } from '#/core/errors';
+import type { UserRecord } from '#/session/api';
+import type { AppDispatch, PushRegistration, RootState } from '#/state/slices';
 import type { UpdateUserDataOptions } from './updateUserData';
 
 /** What the session operations are bound to: one store, the language and the push actions. */

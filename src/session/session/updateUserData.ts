@@ -1,7 +1,7 @@
-import { isEmpty } from '../../core/helpers';
-import { deleteAllDownloadsFiles } from '../../downloads/controller';
-import { type AppThunk, CLEAR_DOWNLOADS, clearSyncQueues, LOGIN_USER } from '../../state/slices';
-import type { UserRecord } from '../api';
+import { isEmpty } from '#/core/helpers';
+import { deleteAllDownloadsFiles } from '#/downloads/controller';
+import type { UserRecord } from '#/session/api';
+import { type AppThunk, CLEAR_DOWNLOADS, clearSyncQueues, LOGIN_USER } from '#/state/slices';
 import { DownloadsCleanupError } from './errors';
 
 export interface UpdateUserDataOptions {

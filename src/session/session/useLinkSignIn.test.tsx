@@ -4,22 +4,22 @@ import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../core/config';
-import i18n from '../../core/i18n';
-import { createMemoryAuthSession, type MemoryAuthSession } from '../../device/authSession/authSession.memory';
-import { toast } from '../../device/toast';
-import type { MemoryToast } from '../../device/toast/toast.memory';
+import { config } from '#/core/config';
+import i18n from '#/core/i18n';
+import { createMemoryAuthSession, type MemoryAuthSession } from '#/device/authSession/authSession.memory';
+import { toast } from '#/device/toast';
+import type { MemoryToast } from '#/device/toast/toast.memory';
 import { createSessionOperations } from './createSessionOperations';
 import { type SessionPlatform, sessionPlatform } from './testing/sessionPlatform';
 import { createSessionTestContext } from './testing/sessionTestContext';
 import { type SignInLinkParams, useLinkSignIn } from './useLinkSignIn';
 
-vi.mock('../../device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('../../device/crashReporter/crashReporter.memory');
+vi.mock('#/device/crashReporter', async () => {
+  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
   return { crashReporter: createMemoryCrashReporter() };
 });
-vi.mock('../../device/toast', async (original) => {
-  const { createMemoryToast } = await import('../../device/toast/toast.memory');
+vi.mock('#/device/toast', async (original) => {
+  const { createMemoryToast } = await import('#/device/toast/toast.memory');
   return { ...(await original<object>()), toast: createMemoryToast() };
 });
 

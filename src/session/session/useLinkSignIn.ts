@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { config } from '../../core/config';
-import { redactSecrets } from '../../core/crashReport';
-import { useHandleErrors } from '../../core/errors';
-import { debug_log } from '../../core/helpers';
-import { Linking } from '../../core/services';
-import { type AuthSessionService, authSession } from '../../device/authSession';
-import { type AppDispatch, openModal } from '../../state/slices';
+import { config } from '#/core/config';
+import { redactSecrets } from '#/core/crashReport';
+import { useHandleErrors } from '#/core/errors';
+import { debug_log } from '#/core/helpers';
+import { Linking } from '#/core/services';
+import { type AuthSessionService, authSession } from '#/device/authSession';
+import { type AppDispatch, openModal } from '#/state/slices';
 import { showCodeSignInFailure } from './codeSignInFailure';
 
 export interface SignInLinkParams {

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { useHandleErrors } from '../../core/errors';
-import { RESPONSE_CODES } from '../../core/http';
-import type { AppDispatch, RootState } from '../../state/slices';
+import { useHandleErrors } from '#/core/errors';
+import { RESPONSE_CODES } from '#/core/http';
+import type { AppDispatch, RootState } from '#/state/slices';
 import { statusOf } from './errors';
 import { getAppSettings } from './loadUserSession';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestStore } from '../../state/slices/testStore';
+import { createTestStore } from '#/state/slices/testStore';
 import { setTmpEmail } from './userActions';
 
 describe('setTmpEmail', () => {

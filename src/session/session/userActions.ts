@@ -6,7 +6,7 @@ import {
   UPDATE_FCM_INFO,
   UPDATE_TMP_EMAIL,
   type UserAction,
-} from '../../state/slices';
+} from '#/state/slices';
 
 /** How long an e-mailed sign-in code stays valid. */
 export const CODE_VALIDITY_MS = 780_000;

@@ -1,6 +1,6 @@
-import { debug_log, isEmpty } from '../../core/helpers';
-import { RESPONSE_CODES } from '../../core/http';
-import type { UserRecord } from '../api';
+import { debug_log, isEmpty } from '#/core/helpers';
+import { RESPONSE_CODES } from '#/core/http';
+import type { UserRecord } from '#/session/api';
 import { statusOf } from './errors';
 import { loadUserSession } from './loadUserSession';
 import type { SessionContext } from './types';

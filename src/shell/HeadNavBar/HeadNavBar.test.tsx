@@ -2,14 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { theme } from '../../core/theme';
-import { statusBar } from '../../device/statusBar';
-import { SET_TENANT_SELECTED, type Tenant } from '../../state/slices';
-import { renderShell, STORES, signedInStore } from '../TabNavigator/testing/shellHarness';
+import { theme } from '#/core/theme';
+import { statusBar } from '#/device/statusBar';
+import { renderShell, STORES, signedInStore } from '#/shell/TabNavigator/testing/shellHarness';
+import { SET_TENANT_SELECTED, type Tenant } from '#/state/slices';
 import { headerOptions } from '.';
 
-vi.mock('../../device/storage', async () => {
-  const { createMemoryStorage } = await import('../../device/storage/storage.memory');
+vi.mock('#/device/storage', async () => {
+  const { createMemoryStorage } = await import('#/device/storage/storage.memory');
   return { storage: createMemoryStorage() };
 });
 

@@ -1,12 +1,12 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { Button, Icon, TenantLogo, View } from '../../components';
-import { AssetRegistry } from '../../core/assets';
-import { theme } from '../../core/theme';
-import { useSafeAreaInsets } from '../../device/safeArea';
-import { statusBar } from '../../device/statusBar';
-import { type AppDispatch, type RootState, updateStatusBarStyle } from '../../state/slices';
+import { Button, Icon, TenantLogo, View } from '#/components';
+import { AssetRegistry } from '#/core/assets';
+import { theme } from '#/core/theme';
+import { useSafeAreaInsets } from '#/device/safeArea';
+import { statusBar } from '#/device/statusBar';
+import { type AppDispatch, type RootState, updateStatusBarStyle } from '#/state/slices';
 import { headerLook } from './headerLook';
 import { HEADER_HEIGHT, ICON_SIZE, styles } from './styles';
 

@@ -1,8 +1,8 @@
-import { config } from '../../core/config';
-import { isDark } from '../../core/helpers';
-import { theme } from '../../core/theme';
-import type { StatusBarStyle } from '../../device/statusBar';
-import type { OrEmpty, Tenant } from '../../state/slices';
+import { config } from '#/core/config';
+import { isDark } from '#/core/helpers';
+import { theme } from '#/core/theme';
+import type { StatusBarStyle } from '#/device/statusBar';
+import type { OrEmpty, Tenant } from '#/state/slices';
 
 export interface HeaderLook {
   /** The store in view when it is not the build's own tenant. */

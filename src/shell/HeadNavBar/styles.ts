@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { theme } from '../../core/theme';
+import { theme } from '#/core/theme';
 
 export const HEADER_HEIGHT = 60;
 export const ICON_SIZE = 24;

@@ -1,28 +1,33 @@
 import { act, screen } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backHandler } from '../../device/backHandler';
-import type { MemoryBackHandler } from '../../device/backHandler/backHandler.memory';
-import { toast } from '../../device/toast';
-import type { MemoryToast } from '../../device/toast/toast.memory';
-import { SET_NEW_USE_NEWS_AS_HOME, type Tenant } from '../../state/slices';
-import { answerPlatform, renderShell, STORES, signedInStore } from '../TabNavigator/testing/shellHarness';
+import { backHandler } from '#/device/backHandler';
+import type { MemoryBackHandler } from '#/device/backHandler/backHandler.memory';
+import { toast } from '#/device/toast';
+import type { MemoryToast } from '#/device/toast/toast.memory';
+import {
+  answerPlatform,
+  renderShell,
+  STORES,
+  signedInStore,
+} from '#/shell/TabNavigator/testing/shellHarness';
+import { SET_NEW_USE_NEWS_AS_HOME, type Tenant } from '#/state/slices';
 import { InitialPage } from '.';
 
-vi.mock('../../device/storage', async () => {
-  const { createMemoryStorage } = await import('../../device/storage/storage.memory');
+vi.mock('#/device/storage', async () => {
+  const { createMemoryStorage } = await import('#/device/storage/storage.memory');
   return { storage: createMemoryStorage() };
 });
-vi.mock('../../device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('../../device/crashReporter/crashReporter.memory');
+vi.mock('#/device/crashReporter', async () => {
+  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
   return { crashReporter: createMemoryCrashReporter() };
 });
-vi.mock('../../device/backHandler', async () => {
-  const { createMemoryBackHandler } = await import('../../device/backHandler/backHandler.memory');
+vi.mock('#/device/backHandler', async () => {
+  const { createMemoryBackHandler } = await import('#/device/backHandler/backHandler.memory');
   return { backHandler: createMemoryBackHandler() };
 });
-vi.mock('../../device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('../../device/toast/toast.memory');
+vi.mock('#/device/toast', async (importOriginal) => {
+  const { createMemoryToast } = await import('#/device/toast/toast.memory');
   return { ...(await importOriginal<object>()), toast: createMemoryToast() };
 });
 

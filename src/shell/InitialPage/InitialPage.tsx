@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
-import { DETAILS_ROUTE, LIST_ROUTE, MULTI_TENANT_ROUTES, SECTIONS_ROUTE } from '../../app/routes';
-import { MultiTenants, PublicationDetail, PublicationList, SectionList } from '../../app/screens';
-import { withPreventedExit } from '../../app/withPreventedExit';
-import type { RootState } from '../../state/slices';
-import { headerOptions } from '../HeadNavBar';
-import { SharedScreens } from '../SharedScreens';
+import { DETAILS_ROUTE, LIST_ROUTE, MULTI_TENANT_ROUTES, SECTIONS_ROUTE } from '#/app/routes';
+import { MultiTenants, PublicationDetail, PublicationList, SectionList } from '#/app/screens';
+import { withPreventedExit } from '#/app/withPreventedExit';
+import { headerOptions } from '#/shell/HeadNavBar';
+import { SharedScreens } from '#/shell/SharedScreens';
+import type { RootState } from '#/state/slices';
 import { useHomeLoad } from './useHomeLoad';
 
 const Stack = createNativeStackNavigator();

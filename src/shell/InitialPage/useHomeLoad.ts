@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { getAllTenants, getGeneralLibrary } from '../../catalogue/data';
-import { debug_log } from '../../core/helpers';
-import type { AppDispatch, RootState } from '../../state/slices';
+import { getAllTenants, getGeneralLibrary } from '#/catalogue/data';
+import { debug_log } from '#/core/helpers';
+import type { AppDispatch, RootState } from '#/state/slices';
 
 /** Loads the user's stores and the first continue-reading page once, when the home tab mounts. */
 export function useHomeLoad(): void {

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
-import { DETAILS_ROUTE, SEARCH_ROUTES } from '../../app/routes';
-import { PublicationDetail, Search } from '../../app/screens';
-import { headerOptions } from '../HeadNavBar';
-import { SharedScreens } from '../SharedScreens';
+import { DETAILS_ROUTE, SEARCH_ROUTES } from '#/app/routes';
+import { PublicationDetail, Search } from '#/app/screens';
+import { headerOptions } from '#/shell/HeadNavBar';
+import { SharedScreens } from '#/shell/SharedScreens';
 
 const Stack = createNativeStackNavigator();
 

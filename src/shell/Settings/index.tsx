@@ -1,4 +1,4 @@
-import { PlaceholderFrame, type PlaceholderScreenProps } from '../../app/placeholders/PlaceholderFrame';
+import { PlaceholderFrame, type PlaceholderScreenProps } from '#/app/placeholders/PlaceholderFrame';
 
 // Placeholder until the screen is built.
 export function Settings({ route }: PlaceholderScreenProps) {

@@ -2,8 +2,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { BOTTOM_SHEET_ROUTES } from '../../app/routes';
-import { FAQ, Feedback, Help, Settings } from '../../app/screens';
+import { BOTTOM_SHEET_ROUTES } from '#/app/routes';
+import { FAQ, Feedback, Help, Settings } from '#/app/screens';
 
 const Shared = createNativeStackNavigator();
 

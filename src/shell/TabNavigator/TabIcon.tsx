@@ -1,6 +1,6 @@
-import { Icon, IconSolid } from '../../components';
-import { glyphByName } from '../../components/Icon';
-import { theme } from '../../core/theme';
+import { Icon, IconSolid } from '#/components';
+import { glyphByName } from '#/components/Icon';
+import { theme } from '#/core/theme';
 
 export const TAB_ICON_SIZE = 24;
 

@@ -2,13 +2,13 @@ import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@reac
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { TAB_ROUTES } from '../../app/routes';
-import { unmountOnBlur } from '../../app/unmountOnBlur';
-import { View } from '../../components';
-import { config } from '../../core/config';
-import { theme } from '../../core/theme';
-import { InitialPage } from '../InitialPage';
-import { SearchNavigator } from '../SearchNavigator';
+import { TAB_ROUTES } from '#/app/routes';
+import { unmountOnBlur } from '#/app/unmountOnBlur';
+import { View } from '#/components';
+import { config } from '#/core/config';
+import { theme } from '#/core/theme';
+import { InitialPage } from '#/shell/InitialPage';
+import { SearchNavigator } from '#/shell/SearchNavigator';
 import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator();

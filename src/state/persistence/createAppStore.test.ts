@@ -1,21 +1,21 @@
 import CryptoJS from 'crypto-js';
 import type { Persistor } from 'redux-persist';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { crashReporter } from '../../device/crashReporter';
-import type { MemoryCrashReporter } from '../../device/crashReporter/crashReporter.memory';
-import { createMemoryStorage, type MemoryStorage } from '../../device/storage/storage.memory';
-import { initialAppConfigState } from '../slices/appConfigState';
-import { initialDownloadsState } from '../slices/downloadsState';
-import { initialPublicationsState } from '../slices/publicationsState';
-import { initialTenantsState } from '../slices/tenantsState';
-import { initialUiState } from '../slices/uiState';
-import { initialUserState, LOGIN_USER } from '../slices/userState';
+import { crashReporter } from '#/device/crashReporter';
+import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
+import { createMemoryStorage, type MemoryStorage } from '#/device/storage/storage.memory';
+import { initialAppConfigState } from '#/state/slices/appConfigState';
+import { initialDownloadsState } from '#/state/slices/downloadsState';
+import { initialPublicationsState } from '#/state/slices/publicationsState';
+import { initialTenantsState } from '#/state/slices/tenantsState';
+import { initialUiState } from '#/state/slices/uiState';
+import { initialUserState, LOGIN_USER } from '#/state/slices/userState';
 import { createAppStore } from './createAppStore';
 import storedEntries from './fixtures/storedEntries.json';
 import { readStoredState } from './readStoredState';
 
-vi.mock('../../device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('../../device/crashReporter/crashReporter.memory');
+vi.mock('#/device/crashReporter', async () => {
+  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
   return { crashReporter: createMemoryCrashReporter() };
 });
 

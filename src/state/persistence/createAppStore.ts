@@ -9,9 +9,9 @@ import {
   REGISTER,
   REHYDRATE,
 } from 'redux-persist';
-import { config } from '../../core/config';
-import { capture_sentry_exception } from '../../core/crashReport';
-import type { KeyValueStorage } from '../../device/storage';
+import { config } from '#/core/config';
+import { capture_sentry_exception } from '#/core/crashReport';
+import type { KeyValueStorage } from '#/device/storage';
 import {
   appConfigReducer,
   downloadReducer,
@@ -24,7 +24,7 @@ import {
   tenantsReducer,
   uiReducer,
   userReducer,
-} from '../slices';
+} from '#/state/slices';
 import { encryptTransform } from './encryptTransform';
 import { buildPassphrase } from './passphrase';
 import { type PersistenceSettings, slicePersistConfig } from './slicePersistConfig';

@@ -1,5 +1,5 @@
 import type { Transform } from 'redux-persist';
-import { isObject } from '../../core/helpers';
+import { isObject } from '#/core/helpers';
 import type { StoredSlice } from './migrations';
 
 export class UnreadableEntryError extends Error {

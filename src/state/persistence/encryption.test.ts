@@ -1,10 +1,10 @@
 import CryptoJS from 'crypto-js';
 import { describe, expect, it, vi } from 'vitest';
-import { createMemoryDeviceInfo } from '../../device/deviceInfo/deviceInfo.memory';
+import { createMemoryDeviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
 import { decrypt, encrypt } from './encryption';
 import fixture from './fixtures/openssl.json';
 
-vi.mock('../../device/deviceInfo', () => ({ deviceInfo: createMemoryDeviceInfo({ uniqueId: 'device-x' }) }));
+vi.mock('#/device/deviceInfo', () => ({ deviceInfo: createMemoryDeviceInfo({ uniqueId: 'device-x' }) }));
 
 const bytesOf = (base64: string) => CryptoJS.enc.Base64.parse(base64);
 

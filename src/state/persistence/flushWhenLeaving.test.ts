@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryAppState } from '../../device/appState/appState.memory';
-import { createMemoryStorage } from '../../device/storage/storage.memory';
-import { LOGIN_USER } from '../slices';
+import { createMemoryAppState } from '#/device/appState/appState.memory';
+import { createMemoryStorage } from '#/device/storage/storage.memory';
+import { LOGIN_USER } from '#/state/slices';
 import { createAppStore } from './createAppStore';
 import { flushWhenLeaving } from './flushWhenLeaving';
 

@@ -1,5 +1,5 @@
 import type { Persistor } from 'redux-persist';
-import type { AppStateService, AppStateSubscription } from '../../device/appState';
+import type { AppStateService, AppStateSubscription } from '#/device/appState';
 
 /**
  * Writes pending changes at once when the app leaves the foreground: a change made just before

@@ -1,21 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { crashReporter } from '../../device/crashReporter';
-import type { MemoryCrashReporter } from '../../device/crashReporter/crashReporter.memory';
-import { storage } from '../../device/storage';
-import type { MemoryStorage } from '../../device/storage/storage.memory';
+import { crashReporter } from '#/device/crashReporter';
+import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
+import { storage } from '#/device/storage';
+import type { MemoryStorage } from '#/device/storage/storage.memory';
 import storedEntries from './fixtures/storedEntries.json';
 import { getStateFromDB } from './getStateFromDB';
 
-vi.mock('../../device/storage', async () => {
-  const { createMemoryStorage } = await import('../../device/storage/storage.memory');
+vi.mock('#/device/storage', async () => {
+  const { createMemoryStorage } = await import('#/device/storage/storage.memory');
   return { storage: createMemoryStorage() };
 });
-vi.mock('../../device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('../../device/deviceInfo/deviceInfo.memory');
+vi.mock('#/device/deviceInfo', async () => {
+  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
   return { deviceInfo: createMemoryDeviceInfo({ uniqueId: 'fixture-device' }) };
 });
-vi.mock('../../device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('../../device/crashReporter/crashReporter.memory');
+vi.mock('#/device/crashReporter', async () => {
+  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
   return { crashReporter: createMemoryCrashReporter() };
 });
 

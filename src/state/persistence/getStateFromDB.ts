@@ -1,5 +1,5 @@
-import { capture_sentry_exception } from '../../core/crashReport';
-import { storage } from '../../device/storage';
+import { capture_sentry_exception } from '#/core/crashReport';
+import { storage } from '#/device/storage';
 import type { StoredSlice } from './migrations';
 import { appPassphrase } from './passphrase';
 import { readStoredState, type StoredState } from './readStoredState';

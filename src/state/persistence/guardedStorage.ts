@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../../device/storage';
+import type { KeyValueStorage } from '#/device/storage';
 
 /**
  * One slice's view of the storage. After a read of its entry fails, the slice runs from its

@@ -1,6 +1,6 @@
 import type { PersistConfig } from 'redux-persist';
 import { describe, expect, it } from 'vitest';
-import { createMemoryStorage } from '../../device/storage/storage.memory';
+import { createMemoryStorage } from '#/device/storage/storage.memory';
 import { mergeTwoLevels } from './mergeTwoLevels';
 
 const settings = { key: 'publicationsState', storage: createMemoryStorage() } as PersistConfig<object>;

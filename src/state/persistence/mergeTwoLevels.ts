@@ -1,5 +1,5 @@
 import type { PersistConfig } from 'redux-persist';
-import { debug_log, isObject } from '../../core/helpers';
+import { debug_log, isObject } from '#/core/helpers';
 
 /**
  * Lays a restored slice over its current state: an object field takes the restored keys one level

@@ -1,5 +1,5 @@
-import { config } from '../../core/config';
-import { deviceInfo } from '../../device/deviceInfo';
+import { config } from '#/core/config';
+import { deviceInfo } from '#/device/deviceInfo';
 
 /** The encryption passphrase of the stored slices: tenant name and device id, never stored. */
 export function buildPassphrase(tenantName: string, deviceId: string): string {

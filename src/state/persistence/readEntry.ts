@@ -1,5 +1,5 @@
 import type { Transform } from 'redux-persist';
-import type { KeyValueStorage } from '../../device/storage';
+import type { KeyValueStorage } from '#/device/storage';
 import { decodeEntry } from './decodeEntry';
 import type { StoredSlice } from './migrations';
 import { entryKey } from './storedSlices';

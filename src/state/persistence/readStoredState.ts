@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../../device/storage';
+import type { KeyValueStorage } from '#/device/storage';
 import { UnreadableEntryError } from './decodeEntry';
 import { encryptTransform } from './encryptTransform';
 import type { StoredSlice } from './migrations';

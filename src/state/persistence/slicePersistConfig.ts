@@ -5,7 +5,7 @@ import {
   type PersistedState,
   type Transform,
 } from 'redux-persist';
-import type { KeyValueStorage } from '../../device/storage';
+import type { KeyValueStorage } from '#/device/storage';
 import { guardedStorage } from './guardedStorage';
 import { mergeTwoLevels } from './mergeTwoLevels';
 import migrations from './migrations';

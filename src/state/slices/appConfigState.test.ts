@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { config } from '../../core/config';
+import { config } from '#/core/config';
 import { SET_APP_CONFIG, selectNewsFeed, setAppConfig, setDeviceInfo } from './appConfigState';
 import { DEFAULT_NEWS_SECTIONS } from './defaultNewsSections';
 import { createTestStore } from './testStore';

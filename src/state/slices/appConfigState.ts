@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
-import { config } from '../../core/config';
-import { isObject } from '../../core/helpers';
+import { config } from '#/core/config';
+import { isObject } from '#/core/helpers';
 import { DEFAULT_NEWS_SECTIONS } from './defaultNewsSections';
 import type { AppThunk, RootState } from './rootState';
 

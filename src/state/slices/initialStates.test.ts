@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { config } from '../../core/config';
+import { config } from '#/core/config';
 import { CLEAR_DOWNLOADS, initialDownloadsState } from './downloadsState';
 import { END_FETCH, FETCH_DATA } from './loadingState';
 import { activateReader, deactivateReader, updateNetState } from './netState';

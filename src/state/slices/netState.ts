@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { NetState as NetReport } from '../../device/netState/types';
+import type { NetState as NetReport } from '#/device/netState/types';
 import type { AppThunk } from './rootState';
 
 export const UPDATE_NET_STATE = 'UPDATE_NET_STATE';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { crashReporter } from '../../device/crashReporter';
-import type { MemoryCrashReporter } from '../../device/crashReporter/crashReporter.memory';
+import { crashReporter } from '#/device/crashReporter';
+import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
 import type { FilteredLibraryPage, TenantLibrary } from './catalogueTypes';
 import {
   CLEAR_PUBLICATIONS,
@@ -17,8 +17,8 @@ import {
 } from './publicationsState';
 import { createTestStore } from './testStore';
 
-vi.mock('../../device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('../../device/crashReporter/crashReporter.memory');
+vi.mock('#/device/crashReporter', async () => {
+  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
   return { crashReporter: createMemoryCrashReporter() };
 });
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { capture_sentry_message } from '../../core/crashReport';
-import { debug_log, isObject } from '../../core/helpers';
+import { capture_sentry_message } from '#/core/crashReport';
+import { debug_log, isObject } from '#/core/helpers';
 import type { FilteredLibraryPage, OrEmpty, Publication, TenantLibrary } from './catalogueTypes';
 import type { AppThunk, RootState } from './rootState';
 

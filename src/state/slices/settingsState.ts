@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { config } from '../../core/config';
+import { config } from '#/core/config';
 import type { UserReaderSettings } from './catalogueTypes';
 
 export const SET_NEW_LCOATIONS_QUEUE = 'SET_NEW_LCOATIONS_QUEUE';

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { debug_log } from '../../core/helpers';
+import { debug_log } from '#/core/helpers';
 import type { OrEmpty, Tenant, TenantReaderSettings, UserReaderSettings } from './catalogueTypes';
 import { END_FETCH, type LoadingAction } from './loadingState';
 import type { AppThunk } from './rootState';

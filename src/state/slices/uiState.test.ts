@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { theme } from '../../core/theme';
+import { theme } from '#/core/theme';
 import type { DownloadJob } from './downloadTypes';
 import { createTestStore } from './testStore';
 import { addSuccessfullReadingSession, initialUiState, updateDownloadInProgress } from './uiState';

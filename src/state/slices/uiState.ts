@@ -1,7 +1,7 @@
 import type { StatusBarStyle } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { isEmpty, isObject } from '../../core/helpers';
-import { theme } from '../../core/theme';
+import { isEmpty, isObject } from '#/core/helpers';
+import { theme } from '#/core/theme';
 import type { DownloadInProgress, DownloadJob, DownloadRecord, SlimDownloadJob } from './downloadTypes';
 import type { AppThunk } from './rootState';
 

@@ -8,7 +8,7 @@ import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { AppStore } from '../../../state/persistence';
+import type { AppStore } from '#/state/persistence';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -1,6 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
-import { createMemoryStorage } from '../../../device/storage/storage.memory';
-import { createAppStore } from '../../../state/persistence';
+import { createMemoryStorage } from '#/device/storage/storage.memory';
+import { createAppStore } from '#/state/persistence';
 import {
   type AppConfig,
   CLEAR_DOWNLOADS,
@@ -10,7 +10,7 @@ import {
   SET_TENANT_SELECTED,
   type Tenant,
   UPDATE_NET_STATE,
-} from '../../../state/slices';
+} from '#/state/slices';
 
 /** A real store on in-memory storage, read back, with helpers that set what a screen reads. */
 export async function createScreenStore() {

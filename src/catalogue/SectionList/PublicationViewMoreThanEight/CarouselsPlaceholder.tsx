@@ -1,5 +1,5 @@
-import { FlatList, View } from '../../../components';
-import { PublicationCarouselSkeleton } from '../../../components/Skeletons';
+import { FlatList, View } from '#/components';
+import { PublicationCarouselSkeleton } from '#/components/Skeletons';
 import { styles } from './styles';
 
 const CAROUSELS = [0, 1, 2, 3];

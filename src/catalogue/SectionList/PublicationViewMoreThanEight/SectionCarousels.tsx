@@ -1,8 +1,8 @@
 import type { ListRenderItem } from 'react-native';
-import { Carousel, FlatList, GamBannerAd, PublicationCard, Screen, SeeMoreCard } from '../../../components';
-import { BannerAdSize } from '../../../components/GamBannerAd';
-import { isDesktop } from '../../../core/helpers';
-import type { LibrarySection, Publication } from '../../../state/slices';
+import { Carousel, FlatList, GamBannerAd, PublicationCard, Screen, SeeMoreCard } from '#/components';
+import { BannerAdSize } from '#/components/GamBannerAd';
+import { isDesktop } from '#/core/helpers';
+import type { LibrarySection, Publication } from '#/state/slices';
 import { styles } from './styles';
 
 export interface SectionCarouselsProps {

@@ -1,14 +1,14 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { LIST_ROUTE } from '../../../app/routes';
-import { config } from '../../../core/config';
-import { capture_sentry_message } from '../../../core/crashReport';
-import { useHandleErrors } from '../../../core/errors';
-import { RESPONSE_CODES } from '../../../core/http';
-import type { AppDispatch, LibrarySection, RootState } from '../../../state/slices';
-import { isLibraryLoading, loadLibrary } from '../libraryLoad';
-import { failureStatus, showLoadFailure } from '../showLoadFailure';
+import { LIST_ROUTE } from '#/app/routes';
+import { isLibraryLoading, loadLibrary } from '#/catalogue/SectionList/libraryLoad';
+import { failureStatus, showLoadFailure } from '#/catalogue/SectionList/showLoadFailure';
+import { config } from '#/core/config';
+import { capture_sentry_message } from '#/core/crashReport';
+import { useHandleErrors } from '#/core/errors';
+import { RESPONSE_CODES } from '#/core/http';
+import type { AppDispatch, LibrarySection, RootState } from '#/state/slices';
 import { CarouselsPlaceholder } from './CarouselsPlaceholder';
 import { SectionCarousels } from './SectionCarousels';
 

@@ -1,4 +1,4 @@
-import type { LibrarySection, Publication, Tenant } from '../../../state/slices';
+import type { LibrarySection, Publication, Tenant } from '#/state/slices';
 
 export const storeOf = (id: string, name = `Store ${id}`): Tenant => ({
   id,

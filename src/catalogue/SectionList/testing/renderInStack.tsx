@@ -9,8 +9,8 @@ import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { createMemoryStorage } from '../../../device/storage/storage.memory';
-import { type AppStore, createAppStore } from '../../../state/persistence';
+import { createMemoryStorage } from '#/device/storage/storage.memory';
+import { type AppStore, createAppStore } from '#/state/persistence';
 
 export interface StackScreen {
   name: string;

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { Publication } from '../../../state/slices';
-import { renderInStack } from '../testing/renderInStack';
+import { renderInStack } from '#/catalogue/components/testing/renderInStack';
+import type { Publication } from '#/state/slices';
 import { ContinueReading } from './ContinueReading';
 
-vi.mock('../../../device/imageView', async () => {
-  const { memoryImageView } = await import('../../../device/imageView/imageView.memory');
+vi.mock('#/device/imageView', async () => {
+  const { memoryImageView } = await import('#/device/imageView/imageView.memory');
   return {
     imageView: memoryImageView,
     ImageView: memoryImageView.ImageView,

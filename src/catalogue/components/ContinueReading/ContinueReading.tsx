@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Card } from '../../../components/Card';
-import { Horizontal } from '../../../components/Horizontal';
-import { Text } from '../../../components/Text';
-import { View } from '../../../components/View';
-import type { Publication } from '../../../state/slices';
-import { PublicationImage } from '../PublicationImage';
-import { typeWord } from '../publicationType';
-import { useOpenDetail } from '../useOpenDetail';
+import { PublicationImage } from '#/catalogue/components/PublicationImage';
+import { typeWord } from '#/catalogue/components/publicationType';
+import { useOpenDetail } from '#/catalogue/components/useOpenDetail';
+import { Card } from '#/components/Card';
+import { Horizontal } from '#/components/Horizontal';
+import { Text } from '#/components/Text';
+import { View } from '#/components/View';
+import type { Publication } from '#/state/slices';
 import { styles } from './styles';
 
 export interface ContinueReadingProps {

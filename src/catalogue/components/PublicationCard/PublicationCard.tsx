@@ -1,10 +1,10 @@
-import { Card } from '../../../components/Card';
-import { Text } from '../../../components/Text';
-import { View } from '../../../components/View';
-import { isEmpty } from '../../../core/helpers';
-import type { Publication } from '../../../state/slices';
-import { PublicationImage } from '../PublicationImage';
-import { useOpenDetail } from '../useOpenDetail';
+import { PublicationImage } from '#/catalogue/components/PublicationImage';
+import { useOpenDetail } from '#/catalogue/components/useOpenDetail';
+import { Card } from '#/components/Card';
+import { Text } from '#/components/Text';
+import { View } from '#/components/View';
+import { isEmpty } from '#/core/helpers';
+import type { Publication } from '#/state/slices';
 import { styles } from './styles';
 
 export interface PublicationCardProps {

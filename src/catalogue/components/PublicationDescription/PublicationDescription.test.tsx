@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderInStack } from '../testing/renderInStack';
+import { renderInStack } from '#/catalogue/components/testing/renderInStack';
 import { PublicationDescription } from './PublicationDescription';
 
 const body = () => screen.getByTestId('description_body');

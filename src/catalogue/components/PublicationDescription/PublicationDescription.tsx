@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../../components/Button';
-import { View } from '../../../components/View';
-import { WebDisplay } from '../../../components/WebDisplay';
-import { AssetRegistry } from '../../../core/assets';
+import { Button } from '#/components/Button';
+import { View } from '#/components/View';
+import { WebDisplay } from '#/components/WebDisplay';
+import { AssetRegistry } from '#/core/assets';
 import { arrowColors, headerArrowSize, moreArrowSize, styles } from './styles';
 
 export interface PublicationDescriptionProps {

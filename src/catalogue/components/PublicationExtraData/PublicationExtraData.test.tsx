@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n from '../../../core/i18n';
-import { deviceInfo } from '../../../device/deviceInfo';
-import type { createMemoryDeviceInfo } from '../../../device/deviceInfo/deviceInfo.memory';
-import type { Publication } from '../../../state/slices';
+import i18n from '#/core/i18n';
+import { deviceInfo } from '#/device/deviceInfo';
+import type { createMemoryDeviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
+import type { Publication } from '#/state/slices';
 import { PublicationExtraData } from './PublicationExtraData';
 
-vi.mock('../../../device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('../../../device/deviceInfo/deviceInfo.memory');
+vi.mock('#/device/deviceInfo', async () => {
+  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
   return { deviceInfo: createMemoryDeviceInfo() };
 });
 

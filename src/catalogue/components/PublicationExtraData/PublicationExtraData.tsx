@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
-import { Text } from '../../../components/Text';
-import { View } from '../../../components/View';
-import { isTablet } from '../../../core/helpers';
-import type { Publication } from '../../../state/slices';
-import { usePhoneLayout } from '../../usePhoneLayout';
+import { usePhoneLayout } from '#/catalogue/usePhoneLayout';
+import { Text } from '#/components/Text';
+import { View } from '#/components/View';
+import { isTablet } from '#/core/helpers';
+import type { Publication } from '#/state/slices';
 import { extraDataRows } from './extraDataRows';
 import { styles } from './styles';
 

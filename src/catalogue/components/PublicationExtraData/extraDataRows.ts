@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { isEmpty } from '../../../core/helpers';
-import type { Publication } from '../../../state/slices';
-import { typeWord } from '../publicationType';
+import { typeWord } from '#/catalogue/components/publicationType';
+import { isEmpty } from '#/core/helpers';
+import type { Publication } from '#/state/slices';
 
 export interface ExtraDataRow {
   /** Translation key of the label. */

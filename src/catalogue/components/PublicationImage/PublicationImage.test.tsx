@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AssetRegistry } from '../../../core/assets';
-import { memoryImageView } from '../../../device/imageView/imageView.memory';
-import type { Publication } from '../../../state/slices';
+import { AssetRegistry } from '#/core/assets';
+import { memoryImageView } from '#/device/imageView/imageView.memory';
+import type { Publication } from '#/state/slices';
 import { PublicationImage } from './PublicationImage';
 
-vi.mock('../../../device/imageView', async () => {
-  const { memoryImageView } = await import('../../../device/imageView/imageView.memory');
+vi.mock('#/device/imageView', async () => {
+  const { memoryImageView } = await import('#/device/imageView/imageView.memory');
   return {
     imageView: memoryImageView,
     ImageView: memoryImageView.ImageView,

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { Card, type CardProps } from '../../../components/Card';
-import { CoverImage } from '../../../components/CoverImage';
-import { isEmpty } from '../../../core/helpers';
-import type { Publication } from '../../../state/slices';
+import { Card, type CardProps } from '#/components/Card';
+import { CoverImage } from '#/components/CoverImage';
+import { isEmpty } from '#/core/helpers';
+import type { Publication } from '#/state/slices';
 import { styles } from './styles';
 
 export interface PublicationImageProps extends Omit<CardProps, 'children' | 'style'> {

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
-import { Card } from '../../../components/Card';
-import { CoverImage } from '../../../components/CoverImage';
-import { Horizontal } from '../../../components/Horizontal';
-import { Text } from '../../../components/Text';
-import { View } from '../../../components/View';
-import { isEmpty, isObject } from '../../../core/helpers';
-import { DownloadStatus } from '../../../downloads/components/DownloadStatus';
-import type { DownloadRecord, Publication, RootState } from '../../../state/slices';
-import { useOpenDetail } from '../useOpenDetail';
+import { useOpenDetail } from '#/catalogue/components/useOpenDetail';
+import { Card } from '#/components/Card';
+import { CoverImage } from '#/components/CoverImage';
+import { Horizontal } from '#/components/Horizontal';
+import { Text } from '#/components/Text';
+import { View } from '#/components/View';
+import { isEmpty, isObject } from '#/core/helpers';
+import { DownloadStatus } from '#/downloads/components/DownloadStatus';
+import type { DownloadRecord, Publication, RootState } from '#/state/slices';
 import { styles } from './styles';
 
 export interface PublicationListItemProps {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n from '../../../core/i18n';
+import i18n from '#/core/i18n';
 import { ReadOrListenButton } from './ReadOrListenButton';
 
 describe('ReadOrListenButton', () => {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Button, type ButtonProps } from '../../../components/Button';
-import { isAudio } from '../publicationType';
+import { isAudio } from '#/catalogue/components/publicationType';
+import { Button, type ButtonProps } from '#/components/Button';
 
 export interface ReadOrListenButtonProps extends ButtonProps {
   /** The publication's `type`. */

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../../components/Button';
-import { Horizontal } from '../../../components/Horizontal';
-import { Text } from '../../../components/Text';
-import { AssetRegistry } from '../../../core/assets';
+import { Button } from '#/components/Button';
+import { Horizontal } from '#/components/Horizontal';
+import { Text } from '#/components/Text';
+import { AssetRegistry } from '#/core/assets';
 import { arrowColor, styles } from './styles';
 
 export interface TenantListHeaderProps {

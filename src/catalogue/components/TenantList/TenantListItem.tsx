@@ -1,9 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { SECTIONS_ROUTE } from '../../../app/routes';
-import { Card } from '../../../components/Card';
-import { type AppDispatch, setTenantSelected, type Tenant } from '../../../state/slices';
-import { TenantLogo } from '../TenantLogo';
+import { SECTIONS_ROUTE } from '#/app/routes';
+import { TenantLogo } from '#/catalogue/components/TenantLogo';
+import { Card } from '#/components/Card';
+import { type AppDispatch, setTenantSelected, type Tenant } from '#/state/slices';
 import { styles } from './styles';
 
 export interface TenantListItemProps {

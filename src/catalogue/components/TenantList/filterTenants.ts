@@ -1,4 +1,4 @@
-import type { Tenant } from '../../../state/slices';
+import type { Tenant } from '#/state/slices';
 
 /** The stores whose name holds the text, trimmed and ignoring case; all of them for an empty text. */
 export function filterTenants(tenants: readonly Tenant[], text: string): Tenant[] {

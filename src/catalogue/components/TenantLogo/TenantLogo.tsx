@@ -1,11 +1,11 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Card } from '../../../components/Card';
-import { CoverImage } from '../../../components/CoverImage';
-import { Horizontal } from '../../../components/Horizontal';
-import { Text } from '../../../components/Text';
-import { AssetRegistry } from '../../../core/assets';
-import type { ImageViewSource } from '../../../device/imageView';
-import type { OrEmpty, Tenant } from '../../../state/slices';
+import { Card } from '#/components/Card';
+import { CoverImage } from '#/components/CoverImage';
+import { Horizontal } from '#/components/Horizontal';
+import { Text } from '#/components/Text';
+import { AssetRegistry } from '#/core/assets';
+import type { ImageViewSource } from '#/device/imageView';
+import type { OrEmpty, Tenant } from '#/state/slices';
 import { styles } from './styles';
 
 export interface TenantLogoProps {

@@ -4,9 +4,9 @@ import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { DETAILS_ROUTE } from '../../../app/routes';
-import i18n from '../../../core/i18n';
-import { type CatalogueStoreOptions, createCatalogueStore } from '../../data/testing/catalogueStore';
+import { DETAILS_ROUTE } from '#/app/routes';
+import { type CatalogueStoreOptions, createCatalogueStore } from '#/catalogue/data/testing/catalogueStore';
+import i18n from '#/core/i18n';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
-import { createMemoryStorage } from '../../../device/storage/storage.memory';
-import { createAppStore } from '../../../state/persistence';
-import { entryKey } from '../../../state/persistence/storedSlices';
-import { storedDownloadsEntry } from '../../../state/persistence/testing/storedDownloadsEntry';
-import type { AppDispatch, AppThunk, DownloadRecord } from '../../../state/slices';
+import { createMemoryStorage } from '#/device/storage/storage.memory';
+import { createAppStore } from '#/state/persistence';
+import { entryKey } from '#/state/persistence/storedSlices';
+import { storedDownloadsEntry } from '#/state/persistence/testing/storedDownloadsEntry';
+import type { AppDispatch, AppThunk, DownloadRecord } from '#/state/slices';
 
 const DEVICE_ID = 'catalogue-device';
 

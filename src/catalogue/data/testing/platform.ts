@@ -1,6 +1,6 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import type { SetupServer } from 'msw/node';
-import { API_BASE } from '../../../session/api/testing/recordPlatform';
+import { API_BASE } from '#/session/api/testing/recordPlatform';
 
 export interface PageRequest {
   path: string;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { View } from '../../View';
-import { SkeletonContent } from '../SkeletonContent';
+import { SkeletonContent } from '#/components/Skeletons/SkeletonContent';
+import { View } from '#/components/View';
 import { groups, styles } from './styles';
 
 /** A news story to come: headline, standfirst, byline, picture, caption and body. */

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
-import { theme } from '../../../core/theme';
-import { startHolder, startSharingHolder } from '../holders';
-import type { SkeletonBar } from '../SkeletonContent';
+import { startHolder, startSharingHolder } from '#/components/Skeletons/holders';
+import type { SkeletonBar } from '#/components/Skeletons/SkeletonContent';
+import { theme } from '#/core/theme';
 
 const { colors, paddings, texts } = theme;
 const { sm, md } = paddings;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Card } from '../../Card';
-import { View } from '../../View';
-import { SkeletonContent } from '../SkeletonContent';
+import { Card } from '#/components/Card';
+import { SkeletonContent } from '#/components/Skeletons/SkeletonContent';
+import { View } from '#/components/View';
 import { headlineLayout, imageLayout, styles, summaryLayout } from './styles';
 
 /** A news list row to come: headline lines beside an image, then the summary. */

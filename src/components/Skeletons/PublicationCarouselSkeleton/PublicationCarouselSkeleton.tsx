@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { FlatList } from '../../../device/listView';
-import { View } from '../../View';
-import { startHolder } from '../holders';
-import { PublicationSkeleton } from '../PublicationSkeleton';
-import { SkeletonContent } from '../SkeletonContent';
-import { titleLayout } from '../titleLayout';
+import { startHolder } from '#/components/Skeletons/holders';
+import { PublicationSkeleton } from '#/components/Skeletons/PublicationSkeleton';
+import { SkeletonContent } from '#/components/Skeletons/SkeletonContent';
+import { titleLayout } from '#/components/Skeletons/titleLayout';
+import { View } from '#/components/View';
+import { FlatList } from '#/device/listView';
 
 export interface PublicationCarouselSkeletonProps {
   /** Draws each of the three items; a publication placeholder when not given. */

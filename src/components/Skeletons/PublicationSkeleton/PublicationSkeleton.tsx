@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { View } from '../../View';
-import { startHolder } from '../holders';
-import { SkeletonContent } from '../SkeletonContent';
+import { startHolder } from '#/components/Skeletons/holders';
+import { SkeletonContent } from '#/components/Skeletons/SkeletonContent';
+import { View } from '#/components/View';
 import { layout, styles } from './styles';
 
 /** A publication tile to come: cover, title and a shorter line. */

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { isTablet } from '../../../core/helpers';
-import { View } from '../../View';
-import { startHolder } from '../holders';
-import { SkeletonContent } from '../SkeletonContent';
-import { titleLayout } from '../titleLayout';
+import { startHolder } from '#/components/Skeletons/holders';
+import { SkeletonContent } from '#/components/Skeletons/SkeletonContent';
+import { titleLayout } from '#/components/Skeletons/titleLayout';
+import { View } from '#/components/View';
+import { isTablet } from '#/core/helpers';
 import { styles, tileLayout } from './styles';
 
 const TILES = [0, 1, 2, 3, 4, 5];

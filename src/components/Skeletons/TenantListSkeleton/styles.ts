@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
-import { theme } from '../../../core/theme';
-import type { SkeletonBar } from '../SkeletonContent';
+import type { SkeletonBar } from '#/components/Skeletons/SkeletonContent';
+import { theme } from '#/core/theme';
 
 const { paddings } = theme;
 

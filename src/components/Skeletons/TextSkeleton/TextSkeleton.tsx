@@ -1,6 +1,6 @@
-import { theme } from '../../../core/theme';
-import { startHolder } from '../holders';
-import { SkeletonContent, type SkeletonContentProps } from '../SkeletonContent';
+import { startHolder } from '#/components/Skeletons/holders';
+import { SkeletonContent, type SkeletonContentProps } from '#/components/Skeletons/SkeletonContent';
+import { theme } from '#/core/theme';
 
 const line = [{ height: theme.texts.big }];
 

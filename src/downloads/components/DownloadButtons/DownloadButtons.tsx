@@ -1,4 +1,4 @@
-import type { Publication } from '../../../state/slices';
+import type { Publication } from '#/state/slices';
 
 export interface DownloadButtonsProps {
   tenantSelected?: string | number;

@@ -1,4 +1,4 @@
-import type { DownloadRecord } from '../../../state/slices';
+import type { DownloadRecord } from '#/state/slices';
 
 export interface DownloadListItemProps {
   item: DownloadRecord;

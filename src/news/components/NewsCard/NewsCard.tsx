@@ -1,4 +1,4 @@
-import type { NewsStory } from '../../../state/slices';
+import type { NewsStory } from '#/state/slices';
 
 export interface NewsCardProps {
   news: NewsStory;

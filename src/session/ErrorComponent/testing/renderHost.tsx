@@ -9,9 +9,9 @@ import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { MAIN_ROUTES, TAB_ROUTES } from '../../../app/routes';
-import { createMemoryStorage } from '../../../device/storage/storage.memory';
-import { createAppStore } from '../../../state/persistence';
+import { MAIN_ROUTES, TAB_ROUTES } from '#/app/routes';
+import { createMemoryStorage } from '#/device/storage/storage.memory';
+import { createAppStore } from '#/state/persistence';
 import {
   GET_TENANTS,
   LOGIN_USER,
@@ -20,7 +20,7 @@ import {
   openModal,
   type Tenant,
   updateNetState,
-} from '../../../state/slices';
+} from '#/state/slices';
 import { ErrorComponent } from '..';
 
 export const signedIn = {

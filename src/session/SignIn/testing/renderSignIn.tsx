@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { navigationRef } from '../../../app/navigationRef';
-import { MAIN_ROUTES } from '../../../app/routes';
-import { createMemoryStorage } from '../../../device/storage/storage.memory';
-import { createAppStore } from '../../../state/persistence';
-import { UPDATE_IS_FIRST_USE, UPDATE_TMP_EMAIL } from '../../../state/slices';
-import { OnboardingScreen } from '../../Onboarding';
-import { defaultOnboardingConfig } from '../../Onboarding/defaultOnboardingConfig';
-import type { OnboardingConfig } from '../../Onboarding/types';
+import { navigationRef } from '#/app/navigationRef';
+import { MAIN_ROUTES } from '#/app/routes';
+import { createMemoryStorage } from '#/device/storage/storage.memory';
+import { OnboardingScreen } from '#/session/Onboarding';
+import { defaultOnboardingConfig } from '#/session/Onboarding/defaultOnboardingConfig';
+import type { OnboardingConfig } from '#/session/Onboarding/types';
+import { createAppStore } from '#/state/persistence';
+import { UPDATE_IS_FIRST_USE, UPDATE_TMP_EMAIL } from '#/state/slices';
 import { SignIn, type SignInOptions, SignInScreen } from '..';
 
 export interface SignInSetup {

@@ -1,6 +1,6 @@
-import { config } from '../../../core/config';
-import { api_call, getDefaultHeaders, type HeaderRecord } from '../../../core/http';
-import { type QueryValue, queryString } from '../queryString';
+import { config } from '#/core/config';
+import { api_call, getDefaultHeaders, type HeaderRecord } from '#/core/http';
+import { type QueryValue, queryString } from '#/session/api/queryString';
 
 export type LegacyQuery = Record<string, QueryValue>;
 

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LOGIN_USER } from '../../../state/slices';
-import { store } from '../../../state/store';
-import { type ReceivedRequest, recordPlatform } from '../testing/recordPlatform';
+import { type ReceivedRequest, recordPlatform } from '#/session/api/testing/recordPlatform';
+import { LOGIN_USER } from '#/state/slices';
+import { store } from '#/state/store';
 import {
   API,
   type APIManager,
@@ -14,8 +14,8 @@ import {
   withAPIManager,
 } from './index';
 
-vi.mock('../../../device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('../../../device/crashReporter/crashReporter.memory');
+vi.mock('#/device/crashReporter', async () => {
+  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
   return { crashReporter: createMemoryCrashReporter() };
 });
 

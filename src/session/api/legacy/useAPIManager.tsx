@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { getAppConfig } from '../appSettings';
-import { getHelpReasons, sendHelpMessage } from '../help';
-import { sendPush } from '../session';
-import { getuserData } from '../user';
+import { getAppConfig } from '#/session/api/appSettings';
+import { getHelpReasons, sendHelpMessage } from '#/session/api/help';
+import { sendPush } from '#/session/api/session';
+import { getuserData } from '#/session/api/user';
 import { API } from './API_CLASS';
 
 const apiManager = { API, getuserData, getAppConfig, getHelpReasons, sendHelpMessage, sendPush };

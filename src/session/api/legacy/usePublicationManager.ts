@@ -9,7 +9,7 @@ import {
   getIssueSettings,
   getLibraryData,
   updateReaderSettings,
-} from '../library';
+} from '#/session/api/library';
 
 const publicationManager = {
   getLibraryData,

@@ -7,7 +7,7 @@ import {
   sendFBAuthToken,
   sendGoogleAuthToken,
   unregisterDevice,
-} from '../session';
+} from '#/session/api/session';
 
 const sessionManager = {
   initAuthToken,

@@ -1,6 +1,6 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import type { SetupServer } from 'msw/node';
-import { config } from '../../../core/config';
+import { config } from '#/core/config';
 
 export const API_BASE = `${config.baseUrl.url}/${config.baseUrl.prefix}`;
 

@@ -1,6 +1,6 @@
-import type { MemoryStorage } from '../../../device/storage/storage.memory';
-import { createAppStore, encrypt } from '../../../state/persistence';
-import { LOGIN_USER, LOGOUT_USER } from '../../../state/slices';
+import type { MemoryStorage } from '#/device/storage/storage.memory';
+import { createAppStore, encrypt } from '#/state/persistence';
+import { LOGIN_USER, LOGOUT_USER } from '#/state/slices';
 
 /** A real store on the given storage, read back; `settle` waits until its changes are written. */
 export async function persistedStore(storage: MemoryStorage, deviceId: string) {

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import type { SetupServer } from 'msw/node';
-import { API_BASE, type ReceivedRequest } from '../../api/testing/recordPlatform';
+import { API_BASE, type ReceivedRequest } from '#/session/api/testing/recordPlatform';
 
 export const FIXTURE_IDS: Record<string, number> = {
   'multi@dravena.test': 5001,

@@ -1,17 +1,17 @@
-import { createDispatchErrors } from '../../../core/errors';
-import { createMemoryStorage } from '../../../device/storage/storage.memory';
-import { createAppStore } from '../../../state/persistence';
-import { entryKey } from '../../../state/persistence/storedSlices';
-import { storedDownloadsEntry } from '../../../state/persistence/testing/storedDownloadsEntry';
+import { createDispatchErrors } from '#/core/errors';
+import { createMemoryStorage } from '#/device/storage/storage.memory';
+import { registerDeviceWith, unregisterDeviceWith } from '#/session/session/registrationSends';
+import type { SessionContext } from '#/session/session/types';
+import { createAppStore } from '#/state/persistence';
+import { entryKey } from '#/state/persistence/storedSlices';
+import { storedDownloadsEntry } from '#/state/persistence/testing/storedDownloadsEntry';
 import {
   type AppDispatch,
   type DownloadRecord,
   LOGIN_USER,
   LOGOUT_USER,
   type PushRegistration,
-} from '../../../state/slices';
-import { registerDeviceWith, unregisterDeviceWith } from '../registrationSends';
-import type { SessionContext } from '../types';
+} from '#/state/slices';
 
 /** The registration the test device sends after a sign-in. */
 export const DEVICE_REGISTRATION: PushRegistration = {

@@ -9,8 +9,8 @@ import type { SetupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { config } from '../../../core/config';
-import '../../../core/i18n';
+import { config } from '#/core/config';
+import '#/core/i18n';
 import {
   CLEAR_MODAL,
   CLEAR_PUBLICATIONS,
@@ -21,8 +21,8 @@ import {
   SET_NEW_USE_NEWS_AS_HOME,
   SET_TENANT_SELECTED,
   type Tenant,
-} from '../../../state/slices';
-import { persistor, store } from '../../../state/store';
+} from '#/state/slices';
+import { persistor, store } from '#/state/store';
 
 export const API = `${config.baseUrl.url}/${config.baseUrl.prefix}`;
 

@@ -1,4 +1,4 @@
-import { isObject } from '../../../core/helpers';
+import { isObject } from '#/core/helpers';
 import { asList, type Item, idToTextWhenSet, isSet, mapEntries, toText } from './convert';
 import type { MigrationSteps, StoredSlice } from './types';
 

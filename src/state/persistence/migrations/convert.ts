@@ -1,4 +1,4 @@
-import { isObject } from '../../../core/helpers';
+import { isObject } from '#/core/helpers';
 
 export type Item = Record<string, unknown>;
 

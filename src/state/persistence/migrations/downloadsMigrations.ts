@@ -1,4 +1,4 @@
-import { isObject } from '../../../core/helpers';
+import { isObject } from '#/core/helpers';
 import { type Item, idToTextWhenSet, mapEntries, toText } from './convert';
 import type { MigrationSteps, StoredSlice } from './types';
 

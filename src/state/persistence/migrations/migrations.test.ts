@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { initialSettingsState } from '../../slices/settingsState';
-import { initialUserState } from '../../slices/userState';
-import downloadsUnversioned from '../fixtures/migrations/downloadsState.unversioned.json';
-import downloadsV0 from '../fixtures/migrations/downloadsState.v0.json';
-import publicationsUnversioned from '../fixtures/migrations/publicationsState.unversioned.json';
-import settingsUnversioned from '../fixtures/migrations/settingsState.unversioned.json';
-import tenantsUnversioned from '../fixtures/migrations/tenantsState.unversioned.json';
-import uiUnversioned from '../fixtures/migrations/uiState.unversioned.json';
-import userUnversioned from '../fixtures/migrations/userState.unversioned.json';
-import userV0 from '../fixtures/migrations/userState.v0.json';
+import downloadsUnversioned from '#/state/persistence/fixtures/migrations/downloadsState.unversioned.json';
+import downloadsV0 from '#/state/persistence/fixtures/migrations/downloadsState.v0.json';
+import publicationsUnversioned from '#/state/persistence/fixtures/migrations/publicationsState.unversioned.json';
+import settingsUnversioned from '#/state/persistence/fixtures/migrations/settingsState.unversioned.json';
+import tenantsUnversioned from '#/state/persistence/fixtures/migrations/tenantsState.unversioned.json';
+import uiUnversioned from '#/state/persistence/fixtures/migrations/uiState.unversioned.json';
+import userUnversioned from '#/state/persistence/fixtures/migrations/userState.unversioned.json';
+import userV0 from '#/state/persistence/fixtures/migrations/userState.v0.json';
+import { initialSettingsState } from '#/state/slices/settingsState';
+import { initialUserState } from '#/state/slices/userState';
 import migrations from './index';
 import type { StoredSlice } from './types';
 

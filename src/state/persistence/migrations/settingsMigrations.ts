@@ -1,4 +1,4 @@
-import { initialSettingsState } from '../../slices/settingsState';
+import { initialSettingsState } from '#/state/slices/settingsState';
 import type { MigrationSteps } from './types';
 
 export const settingsMigrations: MigrationSteps = {

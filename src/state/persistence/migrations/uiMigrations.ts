@@ -1,4 +1,4 @@
-import { isObject } from '../../../core/helpers';
+import { isObject } from '#/core/helpers';
 import { idToTextWhenSet } from './convert';
 import type { MigrationSteps } from './types';
 

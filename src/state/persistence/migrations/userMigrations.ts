@@ -1,4 +1,4 @@
-import { initialUserState } from '../../slices/userState';
+import { initialUserState } from '#/state/slices/userState';
 import { toText } from './convert';
 import type { MigrationSteps } from './types';
 

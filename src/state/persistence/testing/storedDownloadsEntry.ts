@@ -1,7 +1,7 @@
-import { config } from '../../../core/config';
-import type { DownloadRecord } from '../../slices';
-import { encrypt } from '../encryption';
-import { buildPassphrase } from '../passphrase';
+import { config } from '#/core/config';
+import { encrypt } from '#/state/persistence/encryption';
+import { buildPassphrase } from '#/state/persistence/passphrase';
+import type { DownloadRecord } from '#/state/slices';
 
 /** The downloads slice as the persistence layer writes it on a device: every field encrypted on its own. */
 export function storedDownloadsEntry(

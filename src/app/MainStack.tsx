@@ -2,11 +2,11 @@ import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-
 import { HeadNavBar } from '#/shell/HeadNavBar';
 import { SharedScreens } from '#/shell/SharedScreens';
 import TabNavigator from '#/shell/TabNavigator';
-import { MAIN_ROUTES } from './routes';
+import { MAIN_ROUTES, type MainStackParamList } from './routes';
 import { Reader } from './screens';
 import { unmountOnBlur } from './unmountOnBlur';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 const ReaderRoute = unmountOnBlur(Reader);
 const header = (props: NativeStackHeaderProps) => <HeadNavBar {...props} />;
 

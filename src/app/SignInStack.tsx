@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MAIN_ROUTES } from './routes';
+import { MAIN_ROUTES, type SignInStackParamList } from './routes';
 import { Onboarding, SignIn } from './screens';
 import { withPreventedExit } from './withPreventedExit';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SignInStackParamList>();
 const GuardedSignIn = withPreventedExit(SignIn);
 
 /** Shown while nobody is signed in: the sign-in screen, with the onboarding slides over it. */

@@ -1,12 +1,17 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { AppParamList, AppRouteName } from './routes';
 
 /** The root navigation container, once mounted; push taps navigate through it. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 /** True while the root navigation is mounted. */
 export const isMountedRef: { current: boolean } = { current: false };
 
 /** Navigates from outside the screens; does nothing before the root navigation mounts or after it unmounts. */
-export function navigate(routeName: string, params?: object): void {
-  if (isMountedRef.current && navigationRef.isReady()) navigationRef.navigate(routeName, params);
+export function navigate<Name extends AppRouteName>(
+  ...args: undefined extends AppParamList[Name]
+    ? [routeName: Name, params?: AppParamList[Name]]
+    : [routeName: Name, params: AppParamList[Name]]
+): void {
+  if (isMountedRef.current && navigationRef.isReady()) navigationRef.navigate(...(args as [never]));
 }

@@ -1,13 +1,8 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { LIST_ROUTE } from '#/app/routes';
+import { type AppNavigation, LIST_ROUTE } from '#/app/routes';
 import { getAllTenants, getGeneralLibrary, selectPublication, setTenantSelected } from '#/catalogue/data';
 import { showLoadFailure } from '#/catalogue/SectionList/showLoadFailure';
 import { useHandleErrors } from '#/core/errors';
@@ -17,7 +12,7 @@ import { MultiTenantsHome } from './MultiTenantsHome';
 /** The home of a user with several stores: continue reading and the store list. */
 export function MultiTenants() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { t } = useTranslation();
   const { dispatchErrors } = useHandleErrors();
   const token = useSelector((state: RootState) => state.userState.token);

@@ -1,13 +1,7 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { MAIN_ROUTES } from '#/app/routes';
+import { type AppNavigation, type AppRoute, type DETAILS_ROUTE, MAIN_ROUTES } from '#/app/routes';
 import { findPublication } from '#/catalogue/findPublication';
 import { usePhoneLayout } from '#/catalogue/usePhoneLayout';
 import { NoData } from '#/components/NoData';
@@ -17,24 +11,20 @@ import { useDownloadsManager } from '#/downloads/controller';
 import { type AppDispatch, closeModal, openModal, type RootState } from '#/state/slices';
 import { getDownloadSize } from './folderSize';
 import { PublicationDetailView } from './PublicationDetail';
-import type { PublicationDetailParams } from './params';
 import { readerParams, storeIdFor } from './readerParams';
 import { useDownloadSize } from './useDownloadSize';
 import { useIssueSettings } from './useIssueSettings';
 
 export type { PublicationDetailParams, ReaderParams } from './params';
 
-type DetailRoute = RouteProp<
-  { publication_detail: PublicationDetailParams | undefined },
-  'publication_detail'
->;
+type DetailRoute = AppRoute<typeof DETAILS_ROUTE>;
 
 const deleteDialogName = (id: string) => `deleteviewdetails-${id}`;
 
 /** The publication detail, from which reading and downloading start. */
 export function PublicationDetail() {
   const { params } = useRoute<DetailRoute>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useDispatch<AppDispatch>();
   const { deleteDownload } = useDownloadsManager();
   const given = params?.selectedPublication;

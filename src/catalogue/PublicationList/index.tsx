@@ -1,11 +1,10 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import type { AppRoute, LIST_ROUTE } from '#/app/routes';
 import { showLoadFailure } from '#/catalogue/SectionList/showLoadFailure';
 import { useHandleErrors } from '#/core/errors';
 import type { AppDispatch, Publication, RootState } from '#/state/slices';
 import { PublicationGrid } from './PublicationGrid';
-import type { PublicationListParams } from './params';
 import { isSectionLoading, loadSection, type SectionRef } from './sectionLoad';
 import { sectionPages } from './sectionPages';
 import { useColumns } from './useColumns';
@@ -13,7 +12,7 @@ import { useColumns } from './useColumns';
 export type { PublicationListParams } from './params';
 
 export interface PublicationListProps {
-  route?: RouteProp<{ publication_list: PublicationListParams | undefined }, 'publication_list'>;
+  route?: AppRoute<typeof LIST_ROUTE>;
 }
 
 /** The whole of one library section, or the continue-reading list, as a paged grid. */

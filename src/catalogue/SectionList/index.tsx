@@ -1,32 +1,24 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  StackActions,
-  useIsFocused,
-  useNavigation,
-} from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { DETAILS_ROUTE } from '#/app/routes';
+import { type AppNavigation, type AppRoute, DETAILS_ROUTE, type SECTIONS_ROUTE } from '#/app/routes';
 import { useHandleErrors } from '#/core/errors';
 import { isEmpty } from '#/core/helpers';
 import type { AppDispatch, RootState } from '#/state/slices';
 import { loadLibrary } from './libraryLoad';
-import type { SectionListParams } from './params';
 import { StoreHome } from './StoreHome';
 import { showLoadFailure } from './showLoadFailure';
 
 export type { SectionListParams } from './params';
 
 export interface SectionListProps {
-  route?: RouteProp<{ section_list: SectionListParams | undefined }, 'section_list'>;
+  route?: AppRoute<typeof SECTIONS_ROUTE>;
 }
 
 /** The store home: loads the store's library once and shows it as section carousels. */
 export function SectionList({ route }: SectionListProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isFocused = useIsFocused();
   const { dispatchErrors } = useHandleErrors();
   const selectedStore = useSelector((state: RootState) => state.tenantsState.tenantSelected);

@@ -1,6 +1,6 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { TAB_ROUTES } from '#/app/routes';
+import { type AppNavigation, TAB_ROUTES } from '#/app/routes';
 import { debug_log } from '#/core/helpers';
 import { EventRegister } from '#/core/services';
 import { useDownloadsManager } from '#/downloads/controller';
@@ -12,7 +12,7 @@ import { useAccountActions } from './useAccountActions';
 /** What the host's buttons do. */
 export function useDialogActions() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { signOut } = useLogin();
   const { resetDownloads, deleteDownload } = useDownloadsManager();
   const { performLogout, deactivateUser } = useAccountActions();

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { MAIN_ROUTES } from '#/app/routes';
+import { MAIN_ROUTES, type SignInStackParamList } from '#/app/routes';
 import { type AppDispatch, updateIsFirstUse } from '#/state/slices';
 import { tenantOnboardingConfig } from '../../../tenant/onboarding';
 import { chooseOnboardingConfig } from './chooseOnboardingConfig';
@@ -13,7 +12,7 @@ export type { OnboardingConfig, OnboardingSlide } from './types';
 
 const buildConfig = chooseOnboardingConfig(tenantOnboardingConfig);
 
-type OnboardingProps = NativeStackScreenProps<ParamListBase>;
+type OnboardingProps = NativeStackScreenProps<SignInStackParamList, typeof MAIN_ROUTES.ONBOARDING>;
 
 /** The onboarding wired to the store and the sign-in stack. */
 export function OnboardingScreen({ navigation, config }: OnboardingProps & { config: OnboardingConfig }) {

@@ -1,9 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo } from 'react';
+import type { MAIN_ROUTES, SignInStackParamList } from '#/app/routes';
 import { config } from '#/core/config';
 import { screenshotMode } from '#/core/services';
-import { type SignInLinkParams, useLinkSignIn } from '#/session/session';
+import { useLinkSignIn } from '#/session/session';
 import { useLogin } from '#/session/useLogin';
 import { SignInView } from './SignIn';
 import { useFirstUseRedirect } from './useFirstUseRedirect';
@@ -21,14 +21,14 @@ const buildOptions: SignInOptions = {
   onboarding: Boolean(config.onboarding_enabled) && !screenshotMode,
 };
 
-export type SignInProps = NativeStackScreenProps<ParamListBase>;
+export type SignInProps = NativeStackScreenProps<SignInStackParamList, typeof MAIN_ROUTES.LOGIN>;
 
 // Route parameters come from outside; only texts are taken.
 const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The sign-in screen wired to the session: the first-use redirect, link sign-in and the sign-in page. */
 export function SignInScreen({ navigation, route, options }: SignInProps & { options: SignInOptions }) {
-  const params = (route.params ?? {}) as SignInLinkParams;
+  const params = route.params ?? {};
   const { codeSignIn } = useLogin();
   const { overlay, openSignInPage } = useLinkSignIn(
     { email: textOrUndefined(params.email), code: textOrUndefined(params.code) },

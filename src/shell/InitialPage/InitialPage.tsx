@@ -1,7 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
-import { DETAILS_ROUTE, LIST_ROUTE, MULTI_TENANT_ROUTES, SECTIONS_ROUTE } from '#/app/routes';
+import {
+  DETAILS_ROUTE,
+  type HomeStackParamList,
+  LIST_ROUTE,
+  MULTI_TENANT_ROUTES,
+  SECTIONS_ROUTE,
+} from '#/app/routes';
 import { MultiTenants, PublicationDetail, PublicationList, SectionList } from '#/app/screens';
 import { withPreventedExit } from '#/app/withPreventedExit';
 import { headerOptions } from '#/shell/HeadNavBar';
@@ -9,7 +15,7 @@ import { SharedScreens } from '#/shell/SharedScreens';
 import type { RootState } from '#/state/slices';
 import { useHomeLoad } from './useHomeLoad';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 const GuardedMultiTenants = withPreventedExit(MultiTenants);
 const GuardedSectionList = withPreventedExit(SectionList);
 

@@ -2,10 +2,10 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { BOTTOM_SHEET_ROUTES } from '#/app/routes';
+import { BOTTOM_SHEET_ROUTES, type SharedParamList } from '#/app/routes';
 import { FAQ, Feedback, Help, Settings } from '#/app/screens';
 
-const Shared = createNativeStackNavigator();
+const Shared = createNativeStackNavigator<SharedParamList>();
 
 export interface SharedScreenProps {
   options?: NativeStackNavigationOptions;

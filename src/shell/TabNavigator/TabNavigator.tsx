@@ -2,7 +2,7 @@ import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@reac
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { TAB_ROUTES } from '#/app/routes';
+import { TAB_ROUTES, type TabParamList } from '#/app/routes';
 import { unmountOnBlur } from '#/app/unmountOnBlur';
 import { View } from '#/components';
 import { config } from '#/core/config';
@@ -11,7 +11,7 @@ import { InitialPage } from '#/shell/InitialPage';
 import { SearchNavigator } from '#/shell/SearchNavigator';
 import { TabIcon } from './TabIcon';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 // Each visit to the search tab starts afresh.
 const SearchTab = unmountOnBlur(SearchNavigator);
 

@@ -1,7 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { LIST_ROUTE } from '#/app/routes';
+import { type AppNavigation, LIST_ROUTE } from '#/app/routes';
 import { isLibraryLoading, loadLibrary } from '#/catalogue/SectionList/libraryLoad';
 import { failureStatus, showLoadFailure } from '#/catalogue/SectionList/showLoadFailure';
 import { config } from '#/core/config';
@@ -19,7 +19,7 @@ const SESSION_STATUSES = new Set<number>([RESPONSE_CODES.UNAUTHORIZED, RESPONSE_
 /** The selected store's section carousels, with pull-to-refresh and paging. */
 export function PublicationViewMoreThanEight() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { dispatchErrors } = useHandleErrors();
   const storeId = useSelector((state: RootState) => state.tenantsState.tenantSelected.id);
   const library = useSelector((state: RootState) =>

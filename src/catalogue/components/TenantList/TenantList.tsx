@@ -1,10 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { SECTIONS_ROUTE } from '#/app/routes';
+import { type AppNavigation, SECTIONS_ROUTE } from '#/app/routes';
 import { InputTextField } from '#/components/InputTextField';
 import { Text } from '#/components/Text';
 import { View } from '#/components/View';
@@ -33,7 +33,7 @@ const keyOf = (tenant: Tenant) => String(tenant.id);
 /** The user's stores; a single store opens its home at once. */
 export function TenantList({ style }: TenantListProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const tenants = useSelector((state: RootState) => state.tenantsState.tenants);
   const [filterOpen, setFilterOpen] = useState(false);
   const [shown, setShown] = useState<Tenant[]>(tenants);

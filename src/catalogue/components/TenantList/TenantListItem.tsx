@@ -1,6 +1,6 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { SECTIONS_ROUTE } from '#/app/routes';
+import { type AppNavigation, SECTIONS_ROUTE } from '#/app/routes';
 import { TenantLogo } from '#/catalogue/components/TenantLogo';
 import { Card } from '#/components/Card';
 import { type AppDispatch, setTenantSelected, type Tenant } from '#/state/slices';
@@ -14,7 +14,7 @@ export interface TenantListItemProps {
 /** A store's card; pressing it opens the store's home with the loading flag still on. */
 export function TenantListItem({ tenant, testID }: TenantListItemProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const open = () => {
     dispatch(setTenantSelected(tenant, true));
     navigation.navigate(SECTIONS_ROUTE, { tenantSelected: tenant, id: tenant.id });

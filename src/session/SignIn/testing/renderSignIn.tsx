@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { navigationRef } from '#/app/navigationRef';
-import { MAIN_ROUTES } from '#/app/routes';
+import { MAIN_ROUTES, type SignInStackParamList } from '#/app/routes';
 import { createMemoryStorage } from '#/device/storage/storage.memory';
 import { OnboardingScreen } from '#/session/Onboarding';
 import { defaultOnboardingConfig } from '#/session/Onboarding/defaultOnboardingConfig';
@@ -24,7 +24,7 @@ export interface SignInSetup {
   onboarding?: OnboardingConfig;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SignInStackParamList>();
 
 const bootstrapped = (persistor: Persistor) =>
   new Promise<void>((resolve) => {

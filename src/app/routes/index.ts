@@ -41,3 +41,5 @@ export const NEWS_ROUTES = {
   LIST: 'news_list',
   DETAIL: 'news_detail',
 } as const;
+
+export type * from './types';

@@ -2,12 +2,10 @@ import { debug_log, isEmpty, isObject } from '#/core/helpers';
 import { getuserData } from '#/session/api';
 import {
   type AppThunk,
-  END_FETCH,
-  FETCH_DATA,
-  GET_TENANTS,
-  SET_TENANT_SELECTED,
+  loadingActions,
   setTenantSelected,
   type Tenant,
+  tenantsActions,
 } from '#/state/slices';
 import { sortTenants } from './sortTenants';
 
@@ -22,7 +20,7 @@ export const getAllTenants =
   (token: string, showLoading = true): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
-      if (showLoading) dispatch({ type: FETCH_DATA, payload: { routeFetch: 'tenants' } });
+      if (showLoading) dispatch(loadingActions.fetchData({ routeFetch: 'tenants' }));
       const loaded = tenantsOf(await getuserData(token));
       const tenants = loaded.length > 1 ? sortTenants(loaded) : loaded;
       if (tenants.length === 1) {
@@ -32,14 +30,14 @@ export const getAllTenants =
         const selected = getState().tenantsState.tenantSelected;
         const kept = tenants.some((tenant) => String(tenant?.id) === String(selected?.id));
         if (!isEmpty(selected) && !kept) {
-          dispatch({ type: SET_TENANT_SELECTED, payload: { tenantSelected: {} } });
+          dispatch(tenantsActions.setTenantSelected({ tenantSelected: {} }));
         }
       }
-      dispatch({ type: GET_TENANTS, payload: { tenants } });
-      dispatch({ type: END_FETCH });
+      dispatch(tenantsActions.getTenants({ tenants }));
+      dispatch(loadingActions.endFetch());
     } catch (error) {
       debug_log('tenant error', error);
-      dispatch({ type: END_FETCH });
+      dispatch(loadingActions.endFetch());
       throw error;
     }
   };

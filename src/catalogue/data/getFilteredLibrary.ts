@@ -2,11 +2,10 @@ import { debug_log } from '#/core/helpers';
 import { getFilteredLibraryData } from '#/session/api';
 import {
   type AppThunk,
-  END_CAROUSEL_DATA,
   type FilteredLibraryPage,
   type Publication,
   paginateStore,
-  START_FETCH_CAROUSEL_DATA,
+  publicationsActions,
   selectFilteredPages,
 } from '#/state/slices';
 import { heldList, lastPage, ownEntry, pageItems } from './pageAnswer';
@@ -22,7 +21,7 @@ export const getFilteredLibrary =
   ): AppThunk<Promise<Publication[]>> =>
   async (dispatch, getState) => {
     try {
-      dispatch({ type: START_FETCH_CAROUSEL_DATA, payload: { section: filterValue } });
+      dispatch(publicationsActions.startFetchCarouselData({ section: filterValue }));
       const answer = await getFilteredLibraryData(tenantId, filterName, filterValue, page);
       const items = pageItems<Publication>(answer, 'library section');
       const total = lastPage(answer, page);
@@ -39,6 +38,6 @@ export const getFilteredLibrary =
       debug_log('pubs error library filtered', error);
       throw error;
     } finally {
-      dispatch({ type: END_CAROUSEL_DATA, payload: { section: filterValue } });
+      dispatch(publicationsActions.endCarouselData({ section: filterValue }));
     }
   };

@@ -1,12 +1,6 @@
 import { debug_log } from '#/core/helpers';
 import { getGeneralLibraryData } from '#/session/api';
-import {
-  type AppThunk,
-  END_CAROUSEL_DATA,
-  GET_GENERAL_CONTINUE_READING,
-  type Publication,
-  START_FETCH_CAROUSEL_DATA,
-} from '#/state/slices';
+import { type AppThunk, type Publication, publicationsActions } from '#/state/slices';
 import { heldList, lastPage, pageItems } from './pageAnswer';
 
 const CONTINUE_READING = 'generalContinueReading';
@@ -16,23 +10,22 @@ export const getGeneralLibrary =
   (page = 1, replace = false): AppThunk<Promise<Publication[]>> =>
   async (dispatch, getState) => {
     try {
-      dispatch({ type: START_FETCH_CAROUSEL_DATA, payload: { section: CONTINUE_READING } });
+      dispatch(publicationsActions.startFetchCarouselData({ section: CONTINUE_READING }));
       const answer = await getGeneralLibraryData(page);
       const items = pageItems<Publication>(answer, 'continue-reading');
       const held = heldList(getState().publicationsState.generalContinueReading);
-      dispatch({
-        type: GET_GENERAL_CONTINUE_READING,
-        payload: {
+      dispatch(
+        publicationsActions.getGeneralContinueReading({
           generalContinueReading: replace ? items : [...held, ...items],
           generalContinueReadingPage: page,
           totalGeneralContinueReading: lastPage(answer, page),
-        },
-      });
+        }),
+      );
       return items;
     } catch (error) {
       debug_log('pubs error', error);
       throw error;
     } finally {
-      dispatch({ type: END_CAROUSEL_DATA, payload: { section: CONTINUE_READING } });
+      dispatch(publicationsActions.endCarouselData({ section: CONTINUE_READING }));
     }
   };

@@ -2,12 +2,9 @@ import { debug_log } from '#/core/helpers';
 import { getLibraryData } from '#/session/api';
 import {
   type AppThunk,
-  END_CAROUSEL_DATA,
-  END_FETCH,
-  FETCH_DATA,
-  GET_STORE_PUBS,
   type LibrarySection,
-  START_FETCH_CAROUSEL_DATA,
+  loadingActions,
+  publicationsActions,
   type TenantLibrary,
 } from '#/state/slices';
 import { heldList, ownEntry, pageItems } from './pageAnswer';
@@ -20,8 +17,8 @@ export const getLibrary =
   (tenantId: string, page = 1, replace = false): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
-      if (replace) dispatch({ type: FETCH_DATA, payload: { routeFetch: 'publications' } });
-      dispatch({ type: START_FETCH_CAROUSEL_DATA, payload: { section: SECTIONS } });
+      if (replace) dispatch(loadingActions.fetchData({ routeFetch: 'publications' }));
+      dispatch(publicationsActions.startFetchCarouselData({ section: SECTIONS }));
       const groups = pageItems<LibrarySection>(await getLibraryData(tenantId, page), 'library');
 
       // Read when the answer is in, so that a load finished meanwhile is extended, not overwritten.
@@ -30,18 +27,17 @@ export const getLibrary =
       const data = replace ? groups : [...heldList(held?.data), ...groups];
       const { count, lastFirst } = summariseLibrary(data);
       const entry: TenantLibrary = { ...held, data, total_publications: count, page };
-      dispatch({
-        type: GET_STORE_PUBS,
-        payload: {
+      dispatch(
+        publicationsActions.getStorePubs({
           sections: { ...sections, [tenantId]: entry },
           selectedPublication: count === 1 && lastFirst ? lastFirst : {},
-        },
-      });
+        }),
+      );
     } catch (error) {
       debug_log('pubs error library', error);
       throw error;
     } finally {
-      dispatch({ type: END_CAROUSEL_DATA, payload: { section: SECTIONS } });
-      dispatch({ type: END_FETCH });
+      dispatch(publicationsActions.endCarouselData({ section: SECTIONS }));
+      dispatch(loadingActions.endFetch());
     }
   };

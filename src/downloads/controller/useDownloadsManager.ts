@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import { type AppDispatch, CLEAR_DOWNLOADS } from '#/state/slices';
+import { type AppDispatch, downloadsActions } from '#/state/slices';
 import { deleteAllDownloadsFiles } from './deleteAllDownloadsFiles';
 
 export interface DownloadsManager {
@@ -20,7 +20,7 @@ export function useDownloadsManager(): DownloadsManager {
       async deleteDownload() {},
       async deleteAllDownloads() {
         await deleteAllDownloadsFiles();
-        dispatch({ type: CLEAR_DOWNLOADS });
+        dispatch(downloadsActions.clearDownloads());
       },
       resetDownloads() {},
     }),

@@ -1,17 +1,12 @@
 import {
   type LocationQueueEntry,
   type ReaderSettingsQueueEntry,
-  SET_NEW_LCOATIONS_QUEUE,
-  SET_NEW_READER_SETTINGS_QUEUE,
   type SettingsAction,
+  settingsActions,
 } from '#/state/slices';
 
-export const setLocationQueue = (lastLocationQueue: LocationQueueEntry[]): SettingsAction => ({
-  type: SET_NEW_LCOATIONS_QUEUE,
-  payload: { lastLocationQueue },
-});
+export const setLocationQueue = (lastLocationQueue: LocationQueueEntry[]): SettingsAction =>
+  settingsActions.setNewLcoationsQueue({ lastLocationQueue });
 
-export const setReaderSettingsQueue = (settingsQueue: ReaderSettingsQueueEntry[]): SettingsAction => ({
-  type: SET_NEW_READER_SETTINGS_QUEUE,
-  payload: { settingsQueue },
-});
+export const setReaderSettingsQueue = (settingsQueue: ReaderSettingsQueueEntry[]): SettingsAction =>
+  settingsActions.setNewReaderSettingsQueue({ settingsQueue });

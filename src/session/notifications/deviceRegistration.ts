@@ -3,7 +3,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { debug_log, isEmpty, isObject } from '#/core/helpers';
 import { deviceInfo } from '#/device/deviceInfo';
 import { localNotifications } from '#/device/localNotifications';
-import { type PushRegistration, type RootState, UPDATE_FCM_INFO } from '#/state/slices';
+import { type PushRegistration, type RootState, userActions } from '#/state/slices';
 import { deviceTokenFor } from './deviceToken';
 import { mayNotify, PERMISSION_REFUSED } from './notifyPermission';
 import { pushMessaging } from './pushService';
@@ -33,8 +33,7 @@ async function thisDevice(): Promise<PushRegistration> {
 
 /** Registration and unregistration of this device for pushes; failures are only logged. */
 export function createNotificationActions(getState: () => RootState, dispatch: Dispatch<UnknownAction>) {
-  const store = (registration: PushRegistration) =>
-    dispatch({ type: UPDATE_FCM_INFO, payload: registration });
+  const store = (registration: PushRegistration) => dispatch(userActions.updateFcmInfo(registration));
 
   return {
     /** Registers unless notifications are off or `holder`'s `fcm` already has this device's token. */

@@ -1,7 +1,7 @@
 import { isEmpty } from '#/core/helpers';
 import { deleteAllDownloadsFiles } from '#/downloads/controller';
 import type { UserRecord } from '#/session/api';
-import { type AppThunk, CLEAR_DOWNLOADS, clearSyncQueues, LOGIN_USER } from '#/state/slices';
+import { type AppThunk, clearSyncQueues, downloadsActions, userActions } from '#/state/slices';
 import { DownloadsCleanupError } from './errors';
 
 export interface UpdateUserDataOptions {
@@ -28,13 +28,12 @@ export const updateUserData =
       } catch (error) {
         throw new DownloadsCleanupError(error);
       }
-      dispatch({ type: CLEAR_DOWNLOADS });
+      dispatch(downloadsActions.clearDownloads());
       dispatch(clearSyncQueues());
     }
     const social = !isEmpty(socialProvider);
-    dispatch({
-      type: LOGIN_USER,
-      payload: {
+    dispatch(
+      userActions.loginUser({
         authenticated: true,
         token,
         id: user.id === null || user.id === undefined ? null : String(user.id),
@@ -42,6 +41,6 @@ export const updateUserData =
         isSocial: social,
         socialProvider: social ? socialProvider : undefined,
         hasContinueReading: true,
-      },
-    });
+      }),
+    );
   };

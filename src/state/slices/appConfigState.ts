@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createAction, createSelector } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import { config } from '#/core/config';
 import { isObject } from '#/core/helpers';
@@ -37,10 +37,16 @@ export interface AppConfigState {
   appConfig: AppConfig;
 }
 
-export type AppConfigAction =
-  | { type: typeof SET_APP_CONFIG; payload: AppConfig }
-  | { type: typeof SET_DEVICE_INFO; payload: DeviceInfo }
-  | { type: typeof SET_FORCE_INTERNAL_REVIEW_ENABLED; payload: boolean };
+/** A creator per action type; the reducer below switches on their types. */
+export const appConfigActions = {
+  setAppConfig: createAction<AppConfig, typeof SET_APP_CONFIG>(SET_APP_CONFIG),
+  setDeviceInfo: createAction<DeviceInfo, typeof SET_DEVICE_INFO>(SET_DEVICE_INFO),
+  setForceInternalReviewEnabled: createAction<boolean, typeof SET_FORCE_INTERNAL_REVIEW_ENABLED>(
+    SET_FORCE_INTERNAL_REVIEW_ENABLED,
+  ),
+};
+
+export type AppConfigAction = ReturnType<(typeof appConfigActions)[keyof typeof appConfigActions]>;
 
 export const initialAppConfigState: AppConfigState = {
   forceInternalReviewEnabled: false,
@@ -71,17 +77,15 @@ export function appConfigReducer(
 export const setAppConfig =
   (appConfig: AppConfig): AppThunk<AppConfigAction> =>
   (dispatch) =>
-    dispatch({ type: SET_APP_CONFIG, payload: appConfig });
+    dispatch(appConfigActions.setAppConfig(appConfig));
 
 export const setDeviceInfo =
   (deviceInfo: DeviceInfo): AppThunk<AppConfigAction> =>
   (dispatch) =>
-    dispatch({ type: SET_DEVICE_INFO, payload: deviceInfo });
+    dispatch(appConfigActions.setDeviceInfo(deviceInfo));
 
-export const setForceInternalReviewEnabled = (enabled: boolean): AppConfigAction => ({
-  type: SET_FORCE_INTERNAL_REVIEW_ENABLED,
-  payload: enabled,
-});
+export const setForceInternalReviewEnabled = (enabled: boolean): AppConfigAction =>
+  appConfigActions.setForceInternalReviewEnabled(enabled);
 
 const list = (value: unknown): string[] => (Array.isArray(value) ? value : []);
 

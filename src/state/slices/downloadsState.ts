@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import type { DownloadInProgress, DownloadRecord } from './downloadTypes';
 
@@ -19,7 +20,12 @@ export interface DownloadsState {
   stopFlag: boolean;
 }
 
-export type DownloadsAction = { type: typeof CLEAR_DOWNLOADS };
+/** A creator per action type; the reducer below switches on their types. */
+export const downloadsActions = {
+  clearDownloads: createAction(CLEAR_DOWNLOADS),
+};
+
+export type DownloadsAction = ReturnType<(typeof downloadsActions)[keyof typeof downloadsActions]>;
 
 export const initialDownloadsState: DownloadsState = {
   downloads: {},

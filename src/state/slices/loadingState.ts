@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import type { AppThunk } from './rootState';
 
@@ -10,8 +11,13 @@ export interface LoadingState {
   routeFetch: string;
 }
 
-export type LoadingAction =
-  { type: typeof FETCH_DATA; payload: { routeFetch: string } } | { type: typeof END_FETCH };
+/** A creator per action type; the reducer below switches on their types. */
+export const loadingActions = {
+  fetchData: createAction<{ routeFetch: string }, typeof FETCH_DATA>(FETCH_DATA),
+  endFetch: createAction(END_FETCH),
+};
+
+export type LoadingAction = ReturnType<(typeof loadingActions)[keyof typeof loadingActions]>;
 
 // Every start shows the loading state until the first END_FETCH.
 export const initialLoadingState: LoadingState = { fetchingData: true, routeFetch: 'login' };
@@ -31,4 +37,4 @@ export function loadingReducer(
   }
 }
 
-export const endFetch = (): AppThunk<LoadingAction> => (dispatch) => dispatch({ type: END_FETCH });
+export const endFetch = (): AppThunk<LoadingAction> => (dispatch) => dispatch(loadingActions.endFetch());

@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import type { AppThunk } from './rootState';
 
@@ -36,12 +37,16 @@ export interface OpenModalOptions {
   params?: ModalParams;
 }
 
-export type ModalAction =
-  | { type: typeof OPEN_MODAL; payload: OpenModalPayload }
-  | { type: typeof CLOSE_MODAL }
-  | { type: typeof CLEAR_MODAL }
-  | { type: typeof OPEN_BOTTOM_SHEET; payload: { routeName: string } }
-  | { type: typeof CLOSE_BOTTOM_SHEET };
+/** A creator per action type; the reducer below switches on their types. */
+export const modalActions = {
+  openModal: createAction<OpenModalPayload, typeof OPEN_MODAL>(OPEN_MODAL),
+  closeModal: createAction(CLOSE_MODAL),
+  clearModal: createAction(CLEAR_MODAL),
+  openBottomSheet: createAction<{ routeName: string }, typeof OPEN_BOTTOM_SHEET>(OPEN_BOTTOM_SHEET),
+  closeBottomSheet: createAction(CLOSE_BOTTOM_SHEET),
+};
+
+export type ModalAction = ReturnType<(typeof modalActions)[keyof typeof modalActions]>;
 
 export const initialModalState: ModalState = {
   isModalOpen: false,
@@ -85,25 +90,24 @@ export function modalReducer(state: ModalState = initialModalState, incoming: Un
 export const openModal =
   (routeName = '', options: OpenModalOptions = {}): AppThunk<ModalAction> =>
   (dispatch) =>
-    dispatch({
-      type: OPEN_MODAL,
-      payload: {
+    dispatch(
+      modalActions.openModal({
         routeName,
         status: options.status ?? 0,
         message: options.message ?? '',
         secondaryMessages: options.secondaryMessages ?? [],
         params: options.params ?? {},
-      },
-    });
+      }),
+    );
 
-export const closeModal = (): AppThunk<ModalAction> => (dispatch) => dispatch({ type: CLOSE_MODAL });
+export const closeModal = (): AppThunk<ModalAction> => (dispatch) => dispatch(modalActions.closeModal());
 
-export const clearModal = (): AppThunk<ModalAction> => (dispatch) => dispatch({ type: CLEAR_MODAL });
+export const clearModal = (): AppThunk<ModalAction> => (dispatch) => dispatch(modalActions.clearModal());
 
 export const openBottomSheet =
   (routeName = ''): AppThunk<ModalAction> =>
   (dispatch) =>
-    dispatch({ type: OPEN_BOTTOM_SHEET, payload: { routeName } });
+    dispatch(modalActions.openBottomSheet({ routeName }));
 
 export const closeBottomSheet = (): AppThunk<ModalAction> => (dispatch) =>
-  dispatch({ type: CLOSE_BOTTOM_SHEET });
+  dispatch(modalActions.closeBottomSheet());

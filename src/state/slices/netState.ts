@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import type { NetState as NetReport } from '#/device/netState/types';
 import type { AppThunk } from './rootState';
@@ -14,10 +15,14 @@ export interface NetState {
   isReaderActive: boolean;
 }
 
-export type NetAction =
-  | { type: typeof UPDATE_NET_STATE; payload: { netInfo: NetInfo } }
-  | { type: typeof ACTIVATE_READER_STATUS }
-  | { type: typeof DEACTIVATE_READER_STATUS };
+/** A creator per action type; the reducer below switches on their types. */
+export const netActions = {
+  updateNetState: createAction<{ netInfo: NetInfo }, typeof UPDATE_NET_STATE>(UPDATE_NET_STATE),
+  activateReaderStatus: createAction(ACTIVATE_READER_STATUS),
+  deactivateReaderStatus: createAction(DEACTIVATE_READER_STATUS),
+};
+
+export type NetAction = ReturnType<(typeof netActions)[keyof typeof netActions]>;
 
 export const initialNetState: NetState = { netInfo: {}, isReaderActive: false };
 
@@ -38,10 +43,10 @@ export function netStateReducer(state: NetState = initialNetState, incoming: Unk
 export const updateNetState =
   (netInfo: NetInfo): AppThunk<NetAction> =>
   (dispatch) =>
-    dispatch({ type: UPDATE_NET_STATE, payload: { netInfo } });
+    dispatch(netActions.updateNetState({ netInfo }));
 
 export const activateReader = (): AppThunk<NetAction> => (dispatch) =>
-  dispatch({ type: ACTIVATE_READER_STATUS });
+  dispatch(netActions.activateReaderStatus());
 
 export const deactivateReader = (): AppThunk<NetAction> => (dispatch) =>
-  dispatch({ type: DEACTIVATE_READER_STATUS });
+  dispatch(netActions.deactivateReaderStatus());

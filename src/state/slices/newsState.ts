@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import type { AppThunk } from './rootState';
 
@@ -16,8 +17,13 @@ export interface NewsState {
   news_dict: NewsDict;
 }
 
-export type NewsAction =
-  { type: typeof UPSERT_NEWS; payload: NewsDict } | { type: typeof RESET_NEWS; payload: NewsDict };
+/** A creator per action type; the reducer below switches on their types. */
+export const newsActions = {
+  upsertNews: createAction<NewsDict, typeof UPSERT_NEWS>(UPSERT_NEWS),
+  resetNews: createAction<NewsDict, typeof RESET_NEWS>(RESET_NEWS),
+};
+
+export type NewsAction = ReturnType<(typeof newsActions)[keyof typeof newsActions]>;
 
 export const initialNewsState: NewsState = { news_dict: {} };
 
@@ -37,9 +43,9 @@ export function newsReducer(state: NewsState = initialNewsState, incoming: Unkno
 export const upsertNews =
   (stories: NewsDict): AppThunk<NewsAction> =>
   (dispatch) =>
-    dispatch({ type: UPSERT_NEWS, payload: stories });
+    dispatch(newsActions.upsertNews(stories));
 
 export const resetNews =
   (stories: NewsDict): AppThunk<NewsAction> =>
   (dispatch) =>
-    dispatch({ type: RESET_NEWS, payload: stories });
+    dispatch(newsActions.resetNews(stories));

@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import { capture_sentry_message } from '#/core/crashReport';
 import { debug_log, isObject } from '#/core/helpers';
@@ -45,14 +46,25 @@ export interface GeneralContinueReadingPayload {
   totalGeneralContinueReading?: number;
 }
 
-export type PublicationsAction =
-  | { type: typeof GET_STORE_PUBS; payload: StorePubsPayload }
-  | { type: typeof PAGINATE_STORE; payload: Record<string, FilteredPages> }
-  | { type: typeof GET_GENERAL_CONTINUE_READING; payload: GeneralContinueReadingPayload }
-  | { type: typeof SET_SELECTED_PUBLICATION; payload: { selectedPublication: OrEmpty<Publication> } }
-  | { type: typeof START_FETCH_CAROUSEL_DATA; payload: { section: string } }
-  | { type: typeof END_CAROUSEL_DATA; payload: { section: string } }
-  | { type: typeof CLEAR_PUBLICATIONS };
+/** A creator per action type; the reducer below switches on their types. */
+export const publicationsActions = {
+  getStorePubs: createAction<StorePubsPayload, typeof GET_STORE_PUBS>(GET_STORE_PUBS),
+  paginateStore: createAction<Record<string, FilteredPages>, typeof PAGINATE_STORE>(PAGINATE_STORE),
+  getGeneralContinueReading: createAction<GeneralContinueReadingPayload, typeof GET_GENERAL_CONTINUE_READING>(
+    GET_GENERAL_CONTINUE_READING,
+  ),
+  setSelectedPublication: createAction<
+    { selectedPublication: OrEmpty<Publication> },
+    typeof SET_SELECTED_PUBLICATION
+  >(SET_SELECTED_PUBLICATION),
+  startFetchCarouselData: createAction<{ section: string }, typeof START_FETCH_CAROUSEL_DATA>(
+    START_FETCH_CAROUSEL_DATA,
+  ),
+  endCarouselData: createAction<{ section: string }, typeof END_CAROUSEL_DATA>(END_CAROUSEL_DATA),
+  clearPublications: createAction(CLEAR_PUBLICATIONS),
+};
+
+export type PublicationsAction = ReturnType<(typeof publicationsActions)[keyof typeof publicationsActions]>;
 
 export const initialPublicationsState: PublicationsState = {
   sections: {},
@@ -160,16 +172,16 @@ export const paginateStore =
       capture_sentry_message(message, [{ name: 'filter-value', value: unsafe }]);
       return;
     }
-    dispatch({ type: PAGINATE_STORE, payload: pages } satisfies PublicationsAction);
+    dispatch(publicationsActions.paginateStore(pages));
   };
 
 export const selectPublication =
   (publication: OrEmpty<Publication> = {}): AppThunk<PublicationsAction> =>
   (dispatch) =>
-    dispatch({ type: SET_SELECTED_PUBLICATION, payload: { selectedPublication: publication } });
+    dispatch(publicationsActions.setSelectedPublication({ selectedPublication: publication }));
 
 export const clearPublications = (): AppThunk<PublicationsAction> => (dispatch) =>
-  dispatch({ type: CLEAR_PUBLICATIONS });
+  dispatch(publicationsActions.clearPublications());
 
 const NO_PAGES: FilteredPages = {};
 

@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import { config } from '#/core/config';
 import type { UserReaderSettings } from './catalogueTypes';
@@ -36,14 +37,28 @@ export interface SettingsState {
   autoStartDownloads: boolean;
 }
 
-export type SettingsAction =
-  | { type: typeof SET_NEW_LCOATIONS_QUEUE; payload: { lastLocationQueue: LocationQueueEntry[] } }
-  | { type: typeof SET_NEW_READER_SETTINGS_QUEUE; payload: { settingsQueue: ReaderSettingsQueueEntry[] } }
-  | { type: typeof SET_NEW_USE_NEWS_AS_HOME; payload: boolean }
-  | { type: typeof SET_NEW_RECEIVE_NOTIFICATIONS; payload: boolean }
-  | { type: typeof SET_NEW_USE_WIFI_ONLY; payload: boolean }
-  | { type: typeof SET_NEW_AUTO_START_DOWNLOADS; payload: boolean }
-  | { type: typeof CLEAR_SYNC_QUEUES };
+/** A creator per action type; the reducer below switches on their types. */
+export const settingsActions = {
+  setNewLcoationsQueue: createAction<
+    { lastLocationQueue: LocationQueueEntry[] },
+    typeof SET_NEW_LCOATIONS_QUEUE
+  >(SET_NEW_LCOATIONS_QUEUE),
+  setNewReaderSettingsQueue: createAction<
+    { settingsQueue: ReaderSettingsQueueEntry[] },
+    typeof SET_NEW_READER_SETTINGS_QUEUE
+  >(SET_NEW_READER_SETTINGS_QUEUE),
+  setNewUseNewsAsHome: createAction<boolean, typeof SET_NEW_USE_NEWS_AS_HOME>(SET_NEW_USE_NEWS_AS_HOME),
+  setNewReceiveNotifications: createAction<boolean, typeof SET_NEW_RECEIVE_NOTIFICATIONS>(
+    SET_NEW_RECEIVE_NOTIFICATIONS,
+  ),
+  setNewUseWifiOnly: createAction<boolean, typeof SET_NEW_USE_WIFI_ONLY>(SET_NEW_USE_WIFI_ONLY),
+  setNewAutoStartDownloads: createAction<boolean, typeof SET_NEW_AUTO_START_DOWNLOADS>(
+    SET_NEW_AUTO_START_DOWNLOADS,
+  ),
+  clearSyncQueues: createAction(CLEAR_SYNC_QUEUES),
+};
+
+export type SettingsAction = ReturnType<(typeof settingsActions)[keyof typeof settingsActions]>;
 
 export const initialSettingsState: SettingsState = {
   lastLocationQueue: [],
@@ -79,25 +94,16 @@ export function settingsReducer(
   }
 }
 
-export const updateUseNewsAsHome = (value: boolean): SettingsAction => ({
-  type: SET_NEW_USE_NEWS_AS_HOME,
-  payload: value,
-});
+export const updateUseNewsAsHome = (value: boolean): SettingsAction =>
+  settingsActions.setNewUseNewsAsHome(value);
 
-export const updateUseWifiOnly = (value: boolean): SettingsAction => ({
-  type: SET_NEW_USE_WIFI_ONLY,
-  payload: value,
-});
+export const updateUseWifiOnly = (value: boolean): SettingsAction => settingsActions.setNewUseWifiOnly(value);
 
-export const updateReceiveNotifications = (value: boolean): SettingsAction => ({
-  type: SET_NEW_RECEIVE_NOTIFICATIONS,
-  payload: value,
-});
+export const updateReceiveNotifications = (value: boolean): SettingsAction =>
+  settingsActions.setNewReceiveNotifications(value);
 
-export const updateAutoStartDownloads = (value: boolean): SettingsAction => ({
-  type: SET_NEW_AUTO_START_DOWNLOADS,
-  payload: value,
-});
+export const updateAutoStartDownloads = (value: boolean): SettingsAction =>
+  settingsActions.setNewAutoStartDownloads(value);
 
 /** Drops both offline queues, so a user who signs in never inherits the previous user's pending work. */
-export const clearSyncQueues = (): SettingsAction => ({ type: CLEAR_SYNC_QUEUES });
+export const clearSyncQueues = (): SettingsAction => settingsActions.clearSyncQueues();

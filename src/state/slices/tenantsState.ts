@@ -1,7 +1,8 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import { debug_log } from '#/core/helpers';
 import type { OrEmpty, Tenant, TenantReaderSettings, UserReaderSettings } from './catalogueTypes';
-import { END_FETCH, type LoadingAction } from './loadingState';
+import { loadingActions } from './loadingState';
 import type { AppThunk } from './rootState';
 
 export const GET_TENANTS = 'GET_TENANTS';
@@ -17,11 +18,19 @@ export interface TenantsState {
   tenantsSettings: TenantReaderSettings[];
 }
 
-export type TenantsAction =
-  | { type: typeof GET_TENANTS; payload: { tenants: Tenant[] } }
-  | { type: typeof SET_TENANT_SELECTED; payload: { tenantSelected: OrEmpty<Tenant> } }
-  | { type: typeof SET_TENANT_SETTINGS; payload: { tenantsSettings: TenantReaderSettings[] } }
-  | { type: typeof CLEAR_TENANTS };
+/** A creator per action type; the reducer below switches on their types. */
+export const tenantsActions = {
+  getTenants: createAction<{ tenants: Tenant[] }, typeof GET_TENANTS>(GET_TENANTS),
+  setTenantSelected: createAction<{ tenantSelected: OrEmpty<Tenant> }, typeof SET_TENANT_SELECTED>(
+    SET_TENANT_SELECTED,
+  ),
+  setTenantSettings: createAction<{ tenantsSettings: TenantReaderSettings[] }, typeof SET_TENANT_SETTINGS>(
+    SET_TENANT_SETTINGS,
+  ),
+  clearTenants: createAction(CLEAR_TENANTS),
+};
+
+export type TenantsAction = ReturnType<(typeof tenantsActions)[keyof typeof tenantsActions]>;
 
 export const initialTenantsState: TenantsState = { tenants: [], tenantSelected: {}, tenantsSettings: [] };
 
@@ -48,8 +57,8 @@ export function tenantsReducer(
 export const setTenantSelected =
   (tenant: OrEmpty<Tenant> = {}, keepLoading = false): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_TENANT_SELECTED, payload: { tenantSelected: tenant } } satisfies TenantsAction);
-    if (!keepLoading) dispatch({ type: END_FETCH } satisfies LoadingAction);
+    dispatch(tenantsActions.setTenantSelected({ tenantSelected: tenant }));
+    if (!keepLoading) dispatch(loadingActions.endFetch());
   };
 
 /** Keeps one reader-settings entry per store, replacing the store's earlier one. */
@@ -62,10 +71,11 @@ export const setTenantSettings =
       const tenantsSettings = known
         ? held.map((entry) => (entry.tenantId === tenantId ? { ...entry, readerSettings } : entry))
         : [...held, { tenantId, readerSettings }];
-      dispatch({ type: SET_TENANT_SETTINGS, payload: { tenantsSettings } } satisfies TenantsAction);
+      dispatch(tenantsActions.setTenantSettings({ tenantsSettings }));
     } catch (error) {
       debug_log('Error updating tenant settings', error);
     }
   };
 
-export const clearTenants = (): AppThunk<TenantsAction> => (dispatch) => dispatch({ type: CLEAR_TENANTS });
+export const clearTenants = (): AppThunk<TenantsAction> => (dispatch) =>
+  dispatch(tenantsActions.clearTenants());

@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { StatusBarStyle } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { isEmpty, isObject } from '#/core/helpers';
@@ -32,14 +33,24 @@ export interface UiState {
   fontSizeMultiplier: number;
 }
 
-export type UiAction =
-  | { type: typeof UPDATE_STATUS_BAR; payload: StatusBarSettings }
-  | { type: typeof UPDATE_STATUS_BAR_STYLE; payload: BarStyle }
-  | { type: typeof UPDATE_FONT_SIZE_MULTIPLIER; payload: number }
-  | { type: typeof UPDATE_IS_FIRST_USE; payload: boolean }
-  | { type: typeof UPDATE_DOWNLOAD_IN_PROGRESS; payload: DownloadInProgress }
-  | { type: typeof UPDATE_INTERNAL_REVIEW_COMPLETED; payload: boolean }
-  | { type: typeof ADD_SUCCESSFULL_READING_SESSION };
+/** A creator per action type; the reducer below switches on their types. */
+export const uiActions = {
+  updateStatusBar: createAction<StatusBarSettings, typeof UPDATE_STATUS_BAR>(UPDATE_STATUS_BAR),
+  updateStatusBarStyle: createAction<BarStyle, typeof UPDATE_STATUS_BAR_STYLE>(UPDATE_STATUS_BAR_STYLE),
+  updateFontSizeMultiplier: createAction<number, typeof UPDATE_FONT_SIZE_MULTIPLIER>(
+    UPDATE_FONT_SIZE_MULTIPLIER,
+  ),
+  updateIsFirstUse: createAction<boolean, typeof UPDATE_IS_FIRST_USE>(UPDATE_IS_FIRST_USE),
+  updateDownloadInProgress: createAction<DownloadInProgress, typeof UPDATE_DOWNLOAD_IN_PROGRESS>(
+    UPDATE_DOWNLOAD_IN_PROGRESS,
+  ),
+  updateInternalReviewCompleted: createAction<boolean, typeof UPDATE_INTERNAL_REVIEW_COMPLETED>(
+    UPDATE_INTERNAL_REVIEW_COMPLETED,
+  ),
+  addSuccessfullReadingSession: createAction(ADD_SUCCESSFULL_READING_SESSION),
+};
+
+export type UiAction = ReturnType<(typeof uiActions)[keyof typeof uiActions]>;
 
 export const initialUiState: UiState = {
   statusBar: { backgroundColor: 'white', barStyle: 'dark-content' },
@@ -94,32 +105,32 @@ function toDownloadInProgress(record?: Partial<DownloadRecord> | null): Download
 export const updateStatusBar =
   (statusBar: StatusBarSettings): AppThunk<UiAction> =>
   (dispatch) =>
-    dispatch({ type: UPDATE_STATUS_BAR, payload: statusBar });
+    dispatch(uiActions.updateStatusBar(statusBar));
 
 export const updateStatusBarStyle =
   (style: BarStyle): AppThunk<UiAction> =>
   (dispatch) =>
-    dispatch({ type: UPDATE_STATUS_BAR_STYLE, payload: style });
+    dispatch(uiActions.updateStatusBarStyle(style));
 
 export const updateIsFirstUse =
   (isFirstUse: boolean): AppThunk<UiAction> =>
   (dispatch) =>
-    dispatch({ type: UPDATE_IS_FIRST_USE, payload: isFirstUse });
+    dispatch(uiActions.updateIsFirstUse(isFirstUse));
 
 export const updateFontSizeMultiplier =
   (multiplier: number): AppThunk<UiAction> =>
   (dispatch) =>
-    dispatch({ type: UPDATE_FONT_SIZE_MULTIPLIER, payload: multiplier });
+    dispatch(uiActions.updateFontSizeMultiplier(multiplier));
 
 export const updateInternalReviewCompleted =
   (completed: boolean): AppThunk<UiAction> =>
   (dispatch) =>
-    dispatch({ type: UPDATE_INTERNAL_REVIEW_COMPLETED, payload: completed });
+    dispatch(uiActions.updateInternalReviewCompleted(completed));
 
 export const addSuccessfullReadingSession = (): AppThunk<UiAction> => (dispatch) =>
-  dispatch({ type: ADD_SUCCESSFULL_READING_SESSION });
+  dispatch(uiActions.addSuccessfullReadingSession());
 
 export const updateDownloadInProgress =
   (record?: Partial<DownloadRecord> | null): AppThunk<UiAction> =>
   (dispatch) =>
-    dispatch({ type: UPDATE_DOWNLOAD_IN_PROGRESS, payload: toDownloadInProgress(record) });
+    dispatch(uiActions.updateDownloadInProgress(toDownloadInProgress(record)));

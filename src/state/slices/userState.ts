@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 
 export const LOGIN_USER = 'LOGIN_USER';
@@ -43,12 +44,18 @@ const LOGIN_FIELDS = [
 
 export type LoginPayload = Partial<Pick<UserState, (typeof LOGIN_FIELDS)[number]>>;
 
-export type UserAction =
-  | { type: typeof LOGIN_USER; payload: LoginPayload }
-  | { type: typeof LOGOUT_USER; payload?: unknown }
-  | { type: typeof SET_GOOGLE_ACCESS_TOKEN; payload: string }
-  | { type: typeof UPDATE_FCM_INFO; payload: PushRegistration }
-  | { type: typeof UPDATE_TMP_EMAIL; payload: { email?: string | null; due_date?: string } };
+/** A creator per action type; the reducer below switches on their types. */
+export const userActions = {
+  loginUser: createAction<LoginPayload, typeof LOGIN_USER>(LOGIN_USER),
+  logoutUser: createAction<boolean | undefined, typeof LOGOUT_USER>(LOGOUT_USER),
+  setGoogleAccessToken: createAction<string, typeof SET_GOOGLE_ACCESS_TOKEN>(SET_GOOGLE_ACCESS_TOKEN),
+  updateFcmInfo: createAction<PushRegistration, typeof UPDATE_FCM_INFO>(UPDATE_FCM_INFO),
+  updateTmpEmail: createAction<{ email?: string | null; due_date?: string }, typeof UPDATE_TMP_EMAIL>(
+    UPDATE_TMP_EMAIL,
+  ),
+};
+
+export type UserAction = ReturnType<(typeof userActions)[keyof typeof userActions]>;
 
 export const initialUserState: UserState = {
   authenticated: false,

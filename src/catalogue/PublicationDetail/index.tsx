@@ -19,7 +19,7 @@ export type { PublicationDetailParams, ReaderParams } from './params';
 
 type DetailRoute = AppRoute<typeof DETAILS_ROUTE>;
 
-const deleteDialogName = (id: string) => `deleteviewdetails-${id}`;
+const deleteDialogName = (id: string) => `deleteviewdetails-${id}` as const;
 
 /** The publication detail, from which reading and downloading start. */
 export function PublicationDetail() {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { config } from '#/core/config';
+import type { ModalRoute } from '#/core/errors';
 import '#/core/i18n';
 import { urlOpener } from '#/device/urlOpener';
 import type { MemoryUrlOpener } from '#/device/urlOpener/urlOpener.memory';
@@ -16,7 +17,7 @@ vi.mock('#/device/urlOpener', async () => {
 
 const opener = urlOpener as MemoryUrlOpener;
 
-function renderAccountLink(route: string) {
+function renderAccountLink(route: ModalRoute) {
   const store = createTestStore();
   store.dispatch(openModal(route, { params: { externalUrl: 'https://elsewhere.example' } }));
   const onContinue = vi.fn();

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ModalRoute } from '#/core/errors';
 import i18n from '#/core/i18n';
 import { toast } from '#/device/toast';
 import type { MemoryToast } from '#/device/toast/toast.memory';
@@ -33,7 +34,7 @@ beforeEach(() => {
 function renderLink(
   params: Record<string, unknown>,
   props: ExternalLinkModalProps = {},
-  route = 'external-link',
+  route: ModalRoute = 'external-link',
 ) {
   const store = createTestStore();
   store.dispatch(openModal(route, { params }));

@@ -1,3 +1,11 @@
-/** The codes that open their own dialog; any other code ends in the general error toast. */
+/** The codes the error dispatcher takes; those without a dialog of their own end in a toast. */
 export type ErrorKey =
-  'expiredtoken' | 'sessionLimit' | 'logout' | 'login' | 'readererror' | 'generic-error' | 'connection-error';
+  | 'expiredtoken'
+  | 'sessionLimit'
+  | 'logout'
+  | 'login'
+  | 'readererror'
+  | 'generic-error'
+  | 'connection-error'
+  | 'wrongcode'
+  | 'generalerror';

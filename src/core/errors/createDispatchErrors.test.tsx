@@ -47,7 +47,7 @@ describe('dispatchErrors', () => {
     ['generic-error', 403, 'not yours', { routeName: 'forbidden-access', message: 'not yours' }],
     ['connection-error', 0, 'offline', { routeName: 'connection-error', message: 'offline' }],
     ['connection-error', 403, 'no', { routeName: 'forbidden-access', message: 'no' }],
-  ])('%s with status %i opens its dialog', (code, status, message, expected) => {
+  ] as const)('%s with status %i opens its dialog', (code, status, message, expected) => {
     const { store, dispatchErrors } = setUp();
 
     dispatchErrors(code, status, message);
@@ -63,7 +63,7 @@ describe('dispatchErrors', () => {
     ['wrongcode', 422, '', wrongCode, secondary],
     ['generalerror', 500, 'Try later', errorMessage, 'Try later'],
     ['', 0, '', errorMessage, secondary],
-  ])('%s with status %i shows an error toast', (code, status, message, text1, text2) => {
+  ] as const)('%s with status %i shows an error toast', (code, status, message, text1, text2) => {
     const { store, dispatchErrors } = setUp();
 
     dispatchErrors(code, status, message);

@@ -1,13 +1,14 @@
+import type { UnknownAction } from 'redux';
 import { debug_log } from '#/core/helpers';
 import { Toast } from '#/core/services';
-import { openModal } from '#/state/slices';
+import { dialogAction } from './dialogAction';
 import type { ErrorKey } from './ErrorKey';
 
-export type ErrorDispatch = (action: ReturnType<typeof openModal>) => unknown;
+export type ErrorDispatch = (action: UnknownAction) => unknown;
 export type Translate = (key: string) => string;
 
 /** Shows a failure to the user as the matching dialog or toast; never throws. */
-export type DispatchErrors = (code?: ErrorKey | (string & {}), status?: number, message?: string) => void;
+export type DispatchErrors = (code?: ErrorKey | '', status?: number, message?: string) => void;
 
 // A login failure that is not about the user's data is a transport problem: the general toast.
 const loginDialogStatuses = new Set([401, 422, 404]);
@@ -22,21 +23,21 @@ export function createDispatchErrors(dispatch: ErrorDispatch, t: Translate): Dis
       case 'expiredtoken':
       case 'sessionLimit':
         debug_log(code, status);
-        dispatch(openModal(code, { status }));
+        dispatch(dialogAction(code, { status }));
         return;
       case 'logout':
-        dispatch(openModal('logoutError'));
+        dispatch(dialogAction('logoutError'));
         return;
       case 'login':
-        if (loginDialogStatuses.has(status)) dispatch(openModal('login', { status }));
+        if (loginDialogStatuses.has(status)) dispatch(dialogAction('login', { status }));
         else errorToast(t('error.errorMessage'), t('error.errorMessageSecondary'));
         return;
       case 'readererror':
-        dispatch(openModal('readererror', { message }));
+        dispatch(dialogAction('readererror', { message }));
         return;
       case 'generic-error':
       case 'connection-error':
-        dispatch(openModal(status === 403 ? 'forbidden-access' : code, { message }));
+        dispatch(dialogAction(status === 403 ? 'forbidden-access' : code, { message }));
         return;
       case 'wrongcode':
         errorToast(t('error.wrongCode'), orSecondary(message));

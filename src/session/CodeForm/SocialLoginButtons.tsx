@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { View } from '#/components';
+import type { ErrorKey } from '#/core/errors';
 import { debug_log, isIOS } from '#/core/helpers';
 import { statusOf } from '#/session/session';
 import { useLogin } from '#/session/useLogin';
@@ -10,7 +11,7 @@ type Provider = 'facebook' | 'google' | 'apple';
 
 export interface SocialLoginButtonsProps {
   disabled?: boolean;
-  onError?: (key: string, status?: number) => void;
+  onError?: (key: ErrorKey, status?: number) => void;
 }
 
 const PROVIDERS: ReadonlyArray<{ provider: Provider; mediaName: string; shown: () => boolean }> = [

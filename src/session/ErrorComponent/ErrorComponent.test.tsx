@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { ModalRoute } from '#/core/errors';
 import i18n from '#/core/i18n';
 import type { NetInfo, OpenModalOptions } from '#/state/slices';
 import { renderHost, STORY } from './testing/renderHost';
@@ -27,7 +28,7 @@ interface Row {
 }
 
 // Buttons in the order drawn: cancel first when there is one.
-const dialogs: Array<[string, Row]> = [
+const dialogs: Array<[ModalRoute, Row]> = [
   [
     'deactivate_user',
     {
@@ -203,7 +204,7 @@ describe('the dialog host', () => {
     expect(buttonLabels()).toEqual(row.buttons);
   });
 
-  it.each<[string, OpenModalOptions, NetInfo | undefined]>([
+  it.each<[ModalRoute, OpenModalOptions, NetInfo | undefined]>([
     ['login', { status: 401 }, { type: 'none', isConnected: false, isInternetReachable: false }],
     ['login', { status: 401 }, {}],
     ['login', { status: 500 }, undefined],
@@ -234,7 +235,7 @@ describe('the dialog host', () => {
 });
 
 describe('buttons that close', () => {
-  it.each<[string, OpenModalOptions, 'modal_accept_btn' | 'modal_cancel_btn']>([
+  it.each<[ModalRoute, OpenModalOptions, 'modal_accept_btn' | 'modal_cancel_btn']>([
     ['logoutError', {}, 'modal_accept_btn'],
     ['login', { status: 404 }, 'modal_accept_btn'],
     ['connection-error', {}, 'modal_accept_btn'],
@@ -251,7 +252,7 @@ describe('buttons that close', () => {
     expect(store.getState().userState.authenticated).toBe(true);
   });
 
-  it.each<[string, OpenModalOptions, { id: string }[]]>([
+  it.each<[ModalRoute, OpenModalOptions, { id: string }[]]>([
     ['readererror', { message: 'broken' }, []],
     ['forbidden-access', { message: 'not yours' }, []],
     ['sessionLimit', { status: 409 }, twoStores],

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { shallowEqual, useSelector } from 'react-redux';
 import { ModalComponent } from '#/components/ModalComponent';
+import type { HostedRoute } from '#/core/errors';
 import { ErrorModal } from '#/session/ErrorModal';
 import { hostedDialogs } from './hostedDialogs';
-import type { HostedRoute } from './modalRoutes';
 import { selectDialogRequest } from './selectDialogRequest';
 import { useDialogActions } from './useDialogActions';
 

@@ -86,7 +86,7 @@ describe('sign-out without the platform', () => {
   it.each([
     ['expiredtoken', 401],
     ['sessionLimit', 409],
-  ])('%s signs out here only', async (name, status) => {
+  ] as const)('%s signs out here only', async (name, status) => {
     const { store, open } = await renderHost({ tenants: [{ id: '1' }] });
     open(name, { status });
 

@@ -40,7 +40,7 @@ describe('the way to the Downloads tab', () => {
     ['offlineMode', false],
     ['offlineMode', true],
     ['legacy-downloads', false],
-  ])('%s opens the Downloads tab and closes (from the story screen: %s)', async (name, onStory) => {
+  ] as const)('%s opens the Downloads tab and closes (from the story screen: %s)', async (name, onStory) => {
     const { store, open, currentRoute } = await renderHost({ onStory });
     expect(currentRoute()).toBe(onStory ? STORY : 'home_tab');
     open(name);

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
+import type { HostedRoute } from '#/core/errors';
 import { invalidDownloadsOf } from './invalidDownloads';
-import type { HostedRoute } from './modalRoutes';
 import type { DialogRequest } from './selectDialogRequest';
 import type { DialogActions } from './useDialogActions';
 

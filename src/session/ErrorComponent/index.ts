@@ -1,2 +1,2 @@
+export { HOSTED_ROUTES, type HostedRoute, type ModalRoute } from '#/core/errors';
 export { ErrorComponent } from './ErrorComponent';
-export { HOSTED_ROUTES, type HostedRoute, type ModalRoute } from './modalRoutes';

@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
+import { type DialogOptions, type ModalRoute, provideDialogAction } from '#/core/errors';
 import type { AppThunk } from './rootState';
 
 export const OPEN_MODAL = 'OPEN_MODAL';
@@ -30,12 +31,7 @@ export interface OpenModalPayload {
   params: ModalParams;
 }
 
-export interface OpenModalOptions {
-  status?: number;
-  message?: string;
-  secondaryMessages?: string[];
-  params?: ModalParams;
-}
+export type OpenModalOptions = DialogOptions;
 
 /** A creator per action type; the reducer below switches on their types. */
 export const modalActions = {
@@ -87,18 +83,21 @@ export function modalReducer(state: ModalState = initialModalState, incoming: Un
   }
 }
 
+const openModalAction = (routeName: ModalRoute, options: OpenModalOptions = {}) =>
+  modalActions.openModal({
+    routeName,
+    status: options.status ?? 0,
+    message: options.message ?? '',
+    secondaryMessages: options.secondaryMessages ?? [],
+    params: options.params ?? {},
+  });
+
+provideDialogAction(openModalAction);
+
 export const openModal =
-  (routeName = '', options: OpenModalOptions = {}): AppThunk<ModalAction> =>
+  (routeName: ModalRoute, options: OpenModalOptions = {}): AppThunk<ModalAction> =>
   (dispatch) =>
-    dispatch(
-      modalActions.openModal({
-        routeName,
-        status: options.status ?? 0,
-        message: options.message ?? '',
-        secondaryMessages: options.secondaryMessages ?? [],
-        params: options.params ?? {},
-      }),
-    );
+    dispatch(openModalAction(routeName, options));
 
 export const closeModal = (): AppThunk<ModalAction> => (dispatch) => dispatch(modalActions.closeModal());
 

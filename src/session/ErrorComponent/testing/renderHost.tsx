@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { MAIN_ROUTES, TAB_ROUTES } from '#/app/routes';
+import type { ModalRoute } from '#/core/errors';
 import { createMemoryStorage } from '#/device/storage/storage.memory';
 import { createAppStore } from '#/state/persistence';
 import {
@@ -89,7 +90,7 @@ export async function renderHost({ tenants = [], netInfo = online, onStory = fal
   await act(async () => {});
   if (onStory) act(() => navigation.navigate(STORY));
 
-  const open = (routeName: string, options?: OpenModalOptions) =>
+  const open = (routeName: ModalRoute, options?: OpenModalOptions) =>
     act(() => {
       store.dispatch(openModal(routeName, options));
     });

@@ -6,7 +6,7 @@ import polishTranslations from './tables/pl.json';
 import portugueseTranslations from './tables/pt.json';
 import type { Language, TranslationTable } from './types';
 
-export type { Language, TranslationTable } from './types';
+export type { Language, Translate, TranslationKey, TranslationTable } from './types';
 export { LANGUAGES } from './types';
 export {
   deutschTranslations,

@@ -14,7 +14,10 @@ const mergedResources = (tables: Tables = cloneTables()) =>
   buildResources(tables, structuredClone(tenantOverrides));
 
 /** An instance configured as the app configures its own, speaking `language`. */
-function translatorFor(language: Language, resources: Resources = mergedResources()): I18n {
+// Keys here come from the tables themselves, including the tenant's, so any text is taken.
+type TableI18n = Omit<I18n, 't'> & { t: (key: string, options?: string | Record<string, unknown>) => string };
+
+function translatorFor(language: Language, resources: Resources = mergedResources()): TableI18n {
   const instance = createInstance();
   instance.init({
     lng: language,
@@ -23,7 +26,7 @@ function translatorFor(language: Language, resources: Resources = mergedResource
     initAsync: false,
     interpolation: { escapeValue: false },
   });
-  return instance;
+  return instance as unknown as TableI18n;
 }
 
 const base = (language: Language) => flattenTable(baseTables[language]);

@@ -3,8 +3,8 @@ import type { OnboardingConfig } from '#/session/Onboarding/types';
 const slide = (id: 1 | 2 | 3) => ({
   id,
   topImage: null,
-  title: `onboarding.titles.slide_${id}`,
-  text: `onboarding.texts.slide_${id}`,
+  title: `onboarding.titles.slide_${id}` as const,
+  text: `onboarding.texts.slide_${id}` as const,
   style: `slide${id}` as const,
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n from '#/core/i18n';
+import type { TranslationKey } from '#/i18n';
 import { StartNotices } from './StartNotices';
 import { type StartNoticeSettings, useStartNotices } from './useStartNotices';
 
@@ -8,7 +9,7 @@ function Notices({ closureDate, ...settings }: StartNoticeSettings & { closureDa
   return <StartNotices {...useStartNotices(settings)} closureDate={closureDate} />;
 }
 
-const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
+const t = (key: TranslationKey, values?: Record<string, unknown>) => i18n.t(key, values);
 const shows = (text: string) => screen.queryByText(text) !== null;
 
 describe('start notices', () => {

@@ -1,6 +1,5 @@
 import { isEmpty } from '#/core/helpers';
-
-type Translate = (key: string, values?: Record<string, unknown>) => string;
+import type { Translate } from '#/i18n';
 
 /** The closure notice's two lines: the dated text when the build names a date, then the advice. */
 export function closureNoticeLines(t: Translate, date: string | null | undefined): string[] {

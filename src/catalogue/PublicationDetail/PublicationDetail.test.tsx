@@ -201,7 +201,7 @@ describe('the publication shown', () => {
   it.each([
     ['an audio book', 'audio', 'Audio', 'detailsView.listenButtonLabel'],
     ['any other type', 'pdf', 'Ebook', 'detailsView.readButtonLabel'],
-  ])('names the type of %s and offers to read or listen', async (_case, type, word, label) => {
+  ] as const)('names the type of %s and offers to read or listen', async (_case, type, word, label) => {
     openDetail({ selectedPublication: { ...book, type } });
     expect((await screen.findByTestId('publication_type')).textContent).toBe(word);
     expect(screen.getByTestId('reader_btn').textContent).toBe(i18n.t(label));

@@ -4,6 +4,7 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { describe, expect, it } from 'vitest';
 import appI18n from '#/core/i18n';
 import { Accordion } from '.';
+import { sectionKey } from './faqShape';
 
 const en = {
   faq: {
@@ -115,6 +116,6 @@ describe('Accordion', () => {
     }>;
     const questions = sections.reduce((sum, section) => sum + section.questions.length, 0);
     expect(screen.getAllByTestId(/^faq_item_/)).toHaveLength(questions);
-    expect(screen.getByText(appI18n.t('faq.sections.0.title'))).toBeTruthy();
+    expect(screen.getByText(appI18n.t(sectionKey(0)))).toBeTruthy();
   });
 });

@@ -54,7 +54,7 @@ const confirm = () => fireEvent.click(screen.getByTestId('modal_accept_btn'));
 describe('ExternalLinkModal', () => {
   it('asks with its own texts while an "external-link" request is open', () => {
     renderLink({ externalUrl: 'https://dravena.example' });
-    for (const key of ['title', 'message', 'confirm', 'cancel']) {
+    for (const key of ['title', 'message', 'confirm', 'cancel'] as const) {
       expect(screen.getByText(i18n.t(`externalLinkModal.${key}`))).toBeTruthy();
     }
   });

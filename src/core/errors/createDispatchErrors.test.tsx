@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n from '#/core/i18n';
 import { toast } from '#/device/toast';
 import type { MemoryToast } from '#/device/toast/toast.memory';
+import type { TranslationKey } from '#/i18n';
 import { initialModalState } from '#/state/slices';
 import { createTestStore } from '#/state/slices/testStore';
 import { createDispatchErrors } from './createDispatchErrors';
@@ -16,7 +17,7 @@ vi.mock('#/device/toast', async (importOriginal) => {
 });
 
 const shown = (toast as MemoryToast).shown;
-const t = (key: string) => i18n.t(key);
+const t = (key: TranslationKey) => i18n.t(key);
 const errorMessage = i18n.t('error.errorMessage');
 const secondary = i18n.t('error.errorMessageSecondary');
 const wrongCode = i18n.t('error.wrongCode');

@@ -1,11 +1,12 @@
 import type { UnknownAction } from 'redux';
 import { debug_log } from '#/core/helpers';
 import { Toast } from '#/core/services';
+import type { Translate } from '#/i18n';
 import { dialogAction } from './dialogAction';
 import type { ErrorKey } from './ErrorKey';
 
 export type ErrorDispatch = (action: UnknownAction) => unknown;
-export type Translate = (key: string) => string;
+export type { Translate } from '#/i18n';
 
 /** Shows a failure to the user as the matching dialog or toast; never throws. */
 export type DispatchErrors = (code?: ErrorKey | '', status?: number, message?: string) => void;

@@ -28,8 +28,11 @@ const resources: Resources = {
   fr: table(),
 };
 
+// The tables here are made up for the test, so their keys are none of the app's.
+type TestI18n = Omit<I18n, 't'> & { t: (key: string, options?: string | Record<string, unknown>) => string };
+
 const setUp = (language: Language, onFailure = vi.fn()) =>
-  initI18n(i18next.createInstance(), { language, resources, debug: false, onFailure });
+  initI18n(i18next.createInstance(), { language, resources, debug: false, onFailure }) as unknown as TestI18n;
 
 afterEach(() => {
   vi.restoreAllMocks();

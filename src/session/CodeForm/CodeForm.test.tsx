@@ -13,6 +13,7 @@ import type { MemoryGoogleSignIn } from '#/device/googleSignIn/googleSignIn.memo
 import { createMemoryStorage } from '#/device/storage/storage.memory';
 import { toast } from '#/device/toast';
 import type { MemoryToast } from '#/device/toast/toast.memory';
+import type { TranslationKey } from '#/i18n';
 import { renderSignIn } from '#/session/SignIn/testing/renderSignIn';
 import { CODE_VALIDITY_MS } from '#/session/session';
 import { type SessionPlatform, sessionPlatform } from '#/session/session/testing/sessionPlatform';
@@ -77,7 +78,7 @@ const press = (id: string) => act(async () => fireEvent.click(byId(id)));
 const type = (id: string, text: string) => fireEvent.change(input(id), { target: { value: text } });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const sent = () => platform.received.map(({ method, url, body }) => [`${method} ${url}`, body]);
-const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
+const t = (key: TranslationKey, options?: Record<string, unknown>) => i18n.t(key, options);
 
 async function requestCode(email = 'single@dravena.test') {
   await press('show_email_btn');
@@ -114,7 +115,7 @@ describe('e-mail step', () => {
     ['', 'loginScreen.emailRequired'],
     ['ana@dravena', 'loginScreen.emailNoValid'],
     ['ana dravena.test', 'loginScreen.emailNoValid'],
-  ])('refuses %j with its message and sends nothing', async (email, message) => {
+  ] as const)('refuses %j with its message and sends nothing', async (email, message) => {
     await renderSignIn();
     await requestCode(email);
     expect(screen.getByText(t(message))).toBeTruthy();
@@ -188,7 +189,7 @@ describe('code step', () => {
     ['', 'loginScreen.codeRequired'],
     ['1234567', 'loginScreen.maxLengthCode'],
     ['123456789', 'loginScreen.maxLengthCode'],
-  ])('refuses the code %j with its message and sends nothing', async (code, message) => {
+  ] as const)('refuses the code %j with its message and sends nothing', async (code, message) => {
     await renderSignIn();
     await requestCode();
     platform.received.length = 0;

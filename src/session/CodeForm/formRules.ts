@@ -1,4 +1,5 @@
 import type { RegisterOptions } from 'react-hook-form';
+import type { Translate } from '#/i18n';
 
 export interface CodeFormValues {
   mailInput: string;
@@ -9,8 +10,6 @@ export const CODE_LENGTH = 8;
 
 // Anywhere in the text: something, "@", something, ".", something. Text around it is allowed.
 export const EMAIL_PATTERN = /\S+@\S+\.\S+/;
-
-type Translate = (key: string) => string;
 
 export const emailRules = (t: Translate): RegisterOptions<CodeFormValues, 'mailInput'> => ({
   required: { value: true, message: t('loginScreen.emailRequired') },

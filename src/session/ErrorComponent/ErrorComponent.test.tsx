@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ModalRoute } from '#/core/errors';
 import i18n from '#/core/i18n';
+import type { TranslationKey } from '#/i18n';
 import type { NetInfo, OpenModalOptions } from '#/state/slices';
 import { renderHost, STORY } from './testing/renderHost';
 
@@ -14,7 +15,7 @@ vi.mock('#/device/toast', async (importOriginal) => {
   return { ...(await importOriginal<object>()), toast: createMemoryToast() };
 });
 
-const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
+const t = (key: TranslationKey, options?: Record<string, unknown>) => i18n.t(key, options);
 const accept = t('generaModalButtonsLabel.acceptButton');
 const errorAccept = t('error.errorAccept');
 const twoStores = [{ id: '1' }, { id: '2' }];

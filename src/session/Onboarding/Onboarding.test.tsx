@@ -41,7 +41,7 @@ describe('onboarding', () => {
       '3',
     ]);
 
-    for (const slide of [1, 2, 3]) {
+    for (const slide of [1, 2, 3] as const) {
       expect(activePage()).toBe(slide);
       expect(screen.getByTestId(`onboarding_title_${slide}`).textContent).toBe(
         i18n.t(`onboarding.titles.slide_${slide}`),

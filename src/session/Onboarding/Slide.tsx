@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from '#/components';
 import AssetRegistry from '#/core/assets';
 import { theme } from '#/core/theme';
+import type { TranslationKey } from '#/i18n';
 import { slideStyles, styles } from './styles';
 import type { SlideStyleName } from './types';
 
@@ -10,8 +11,8 @@ export interface SlideProps {
   style: SlideStyleName;
   /** Asset key of the image above the texts. */
   asset: string | null;
-  slideTitle: string;
-  text: string;
+  slideTitle: TranslationKey;
+  text: TranslationKey;
   slideIndex: number;
 }
 

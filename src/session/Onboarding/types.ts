@@ -1,3 +1,4 @@
+import type { TranslationKey } from '#/i18n';
 /** The per-slide styles a slide may name; all empty in this build. */
 export type SlideStyleName = 'slide1' | 'slide2' | 'slide3' | 'slide4' | 'slide5';
 
@@ -5,9 +6,8 @@ export interface OnboardingSlide {
   id: number;
   /** Asset key of the image above the texts. */
   topImage: string | null;
-  /** Translation keys. */
-  title: string;
-  text: string;
+  title: TranslationKey;
+  text: TranslationKey;
   style: SlideStyleName;
 }
 

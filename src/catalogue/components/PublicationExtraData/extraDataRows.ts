@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { typeWord } from '#/catalogue/components/publicationType';
 import { isEmpty } from '#/core/helpers';
+import type { TranslationKey } from '#/i18n';
 import type { Publication } from '#/state/slices';
 
 export interface ExtraDataRow {
-  /** Translation key of the label. */
-  label: string;
+  label: TranslationKey;
   value: string;
 }
 
@@ -18,7 +18,7 @@ function formatDate(value: unknown): string {
   return date.isValid() ? date.format('DD/MM/YYYY') : String(value);
 }
 
-const row = (label: string, value: unknown, format: (value: unknown) => string = String) =>
+const row = (label: TranslationKey, value: unknown, format: (value: unknown) => string = String) =>
   present(value) ? [{ label, value: format(value) }] : [];
 
 /** The three groups of the metadata table, each holding only the rows whose value is present. */

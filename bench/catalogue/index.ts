@@ -18,7 +18,7 @@ export interface CataloguePages {
 }
 
 const DEVICE = 'bench-catalogue-device';
-const STORE = BENCH_USER.tenantIds[0];
+const [STORE = ''] = BENCH_USER.tenantIds;
 
 /** One run in a fresh context: the device is prepared on the origin, then the page is loaded and timed. */
 async function run(browser: Browser, origin: string, path: string, entries: Record<string, string>) {

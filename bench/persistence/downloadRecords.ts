@@ -1,4 +1,5 @@
 import type { DownloadJob, DownloadRecord } from '#/state/slices/downloadTypes';
+import { pickRound } from '../../local-platform/src/pickRound';
 
 const STORE = '1558';
 const FILES = 'http://127.0.0.1:8787/files';
@@ -75,7 +76,7 @@ export function downloadRecords(count: number): Record<string, DownloadRecord> {
   const records: Record<string, DownloadRecord> = {};
   for (let index = 0; index < count; index += 1) {
     const id = String(10_001 + index);
-    const kind = KINDS[index % KINDS.length];
+    const kind = pickRound(KINDS, index);
     records[id] = {
       id,
       downloadId: `download-${id}`,

@@ -1,6 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 import type { createMemoryStorage } from '#/device/storage/storage.memory';
 import type { createAppStore } from '#/state/persistence/createAppStore';
+import { pickRound } from '../../local-platform/src/pickRound';
 import { median } from '../median';
 import { downloadRecords } from './downloadRecords';
 
@@ -65,8 +66,9 @@ export async function measurePersistence(
   const ids = Object.keys(records);
   // One record's status flips at each change; flush waits for the write it causes.
   const change = async (index: number) => {
-    const id = ids[(index * 37) % ids.length];
+    const id = pickRound(ids, index * 37);
     const record = store.getState().downloadsState.downloads[id];
+    if (!record) throw new Error(`No download record ${id}`);
     const status = record.status === 'completed' ? 'expired' : 'completed';
     store.dispatch(restore({ downloads: { [id]: { ...record, status } } }));
     await persistor.flush();

@@ -12,7 +12,7 @@ export interface SignInLinkParams {
 export function parseSignInLink(url: string, prefixes: readonly string[]): SignInLinkParams | null {
   const prefix = prefixes.find((candidate) => candidate && url.startsWith(candidate));
   if (prefix === undefined) return null;
-  const rest = url.slice(prefix.length).split('#')[0];
+  const [rest = ''] = url.slice(prefix.length).split('#');
   const queryAt = rest.indexOf('?');
   const path = (queryAt < 0 ? rest : rest.slice(0, queryAt)).replace(/\/+$/, '');
   if (path !== MAIN_ROUTES.LOGIN) return null;

@@ -21,6 +21,6 @@ export function flattenTable(table: TranslationTable): Map<string, string> {
 
 /** The distinct placeholder names of a text, sorted. */
 export function placeholdersOf(text: string): string[] {
-  const names = [...text.matchAll(/{{\s*([\w.]+)\s*}}/g)].map((match) => match[1]);
+  const names = [...text.matchAll(/{{\s*([\w.]+)\s*}}/g)].flatMap(([, name]) => (name ? [name] : []));
   return [...new Set(names)].sort();
 }

@@ -76,7 +76,7 @@ describe('useLogin', () => {
       'DELETE /user/push-notifications',
       'GET /logout',
     ]);
-    expect(platform.received[0].headers.get('authorization')).toBe(bearer);
+    expect(platform.received[0]?.headers.get('authorization')).toBe(bearer);
     expect(store.getState().userState).toMatchObject({ authenticated: false, fcm: {} });
   });
 });

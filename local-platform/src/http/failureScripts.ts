@@ -68,8 +68,8 @@ export class FailureScripts {
     const index = this.pending.findIndex(
       (script) => script.path === path && (script.method === undefined || script.method === method),
     );
-    if (index === -1) return undefined;
     const script = this.pending[index];
+    if (script === undefined) return undefined;
     script.times -= 1;
     if (script.times <= 0) this.pending.splice(index, 1);
     return script;

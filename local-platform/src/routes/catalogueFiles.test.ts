@@ -30,7 +30,9 @@ describe('catalogue images', () => {
     expect(logo.headers['content-type']).toMatch(/^image\/svg\+xml/);
     expect(logo.body).toContain('el Semanal');
     const served = await Promise.all(TENANTS.map((tenant) => fetchFile(`/files/logos/${tenant.id}.svg`)));
-    const missing = TENANTS.filter((_, index) => served[index].statusCode === 404).map((tenant) => tenant.id);
+    const missing = TENANTS.filter((_, index) => served[index]?.statusCode === 404).map(
+      (tenant) => tenant.id,
+    );
     expect(missing).toEqual(['2109']);
   });
 

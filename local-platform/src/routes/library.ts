@@ -56,7 +56,7 @@ export function registerLibraryRoutes(api: FastifyInstance, context: PlatformCon
     if (!page) return sendError(reply, 422, { page: 'must be a page number from 1' });
     const filters = Object.entries(request.query).filter(([key]) => key !== 'page');
     const [filter] = filters;
-    if (filters.length !== 1 || typeof filter[1] !== 'string') {
+    if (filters.length !== 1 || !filter || typeof filter[1] !== 'string') {
       return sendError(reply, 422, { filter: 'one filter key with one value' });
     }
     const section = findSection(call.tenant.id, filter[0], filter[1]);

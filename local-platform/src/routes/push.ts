@@ -19,7 +19,7 @@ function registrationOf(body: unknown, reply: FastifyReply): PushRegistrationRec
     return undefined;
   }
   const [platform, fcm_token, device_token] = FIELDS.map((field) => text(body, field) ?? '');
-  return { platform, fcm_token, device_token };
+  return { platform: platform ?? '', fcm_token: fcm_token ?? '', device_token: device_token ?? '' };
 }
 
 function testPushMessage(issueId: string | undefined, issueName: string | undefined): PushMessage {

@@ -7,6 +7,7 @@ import type { createMemoryDeviceInfo } from '#/device/deviceInfo/deviceInfo.memo
 import { share } from '#/device/share';
 import type { MemoryShare } from '#/device/share/share.memory';
 import { GET_GENERAL_CONTINUE_READING, openModal, type Publication } from '#/state/slices';
+import { defined } from '#/test/defined';
 import { PublicationDetail } from '.';
 import { type HeldRequest, holdRequests } from './testing/heldPlatform';
 import { paramsOf, renderInStack } from './testing/renderInStack';
@@ -96,11 +97,11 @@ describe('reader settings', () => {
     app.selectStore(selected);
     openDetail();
     await waitFor(() => expect(settings).toHaveLength(1));
-    expect(settings[0].path).toBe('/reader/settings/501');
-    expect(settings[0].headers.get('x-tremolin-tenant-id')).toBe(storeId);
-    expect(settings[0].headers.get('reader-token')).toBeNull();
+    expect(settings[0]?.path).toBe('/reader/settings/501');
+    expect(settings[0]?.headers.get('x-tremolin-tenant-id')).toBe(storeId);
+    expect(settings[0]?.headers.get('reader-token')).toBeNull();
 
-    settings[0].answer({ token: 'rt-1', theme: 'light' });
+    defined(settings[0]).answer({ token: 'rt-1', theme: 'light' });
     await waitFor(async () => expect(await openReader()).toHaveProperty('issueSettings'));
     expect(paramsOf(screen.getByTestId('reader_params'))).toEqual({
       id: '501',
@@ -139,9 +140,9 @@ describe('reader settings', () => {
     await leaveAndReturn(navigation);
     await waitFor(() => expect(settings).toHaveLength(2));
 
-    settings[1].answer({ token: 'newer' });
+    defined(settings[1]).answer({ token: 'newer' });
     await answersHandled();
-    settings[0].answer({ token: 'stale' });
+    defined(settings[0]).answer({ token: 'stale' });
     await answersHandled();
 
     expect((await openReader()).issueSettings).toEqual({ token: 'newer' });
@@ -151,7 +152,7 @@ describe('reader settings', () => {
     app.putDownload({ id: '501', downloadId: '501', status: 'completed', readerSettings: { token: 'rt-7' } });
     openDetail();
     await waitFor(() => expect(settings).toHaveLength(1));
-    expect(settings[0].headers.get('reader-token')).toBe('rt-7');
+    expect(settings[0]?.headers.get('reader-token')).toBe('rt-7');
 
     act(() => {
       app.putDownload({
@@ -162,13 +163,13 @@ describe('reader settings', () => {
       });
     });
     await waitFor(() => expect(settings).toHaveLength(2));
-    expect(settings[1].headers.get('reader-token')).toBe('rt-8');
+    expect(settings[1]?.headers.get('reader-token')).toBe('rt-8');
   });
 
   it.each([401, 409, 500])('a %s answer shows nothing and leaves the reader to fetch', async (status) => {
     openDetail();
     await waitFor(() => expect(settings).toHaveLength(1));
-    settings[0].fail(status);
+    defined(settings[0]).fail(status);
     await answersHandled();
 
     expect(app.store.getState().modalState.isModalOpen).toBe(false);

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { defined } from '#/test/defined';
 import { useDownloadSize } from './useDownloadSize';
 
 // A screenshot run, which shows 10 until the real size is read.
@@ -26,12 +27,12 @@ describe('the downloaded size', () => {
     expect(asked).toHaveLength(0);
 
     rerender({ status: 'downloading', has: true });
-    await act(async () => asked[0].resolve('1.50'));
+    await act(async () => defined(asked[0]).resolve('1.50'));
     expect(result.current).toBe('1.50');
 
     rerender({ status: 'completed', has: true });
     expect(asked.map((request) => request.id)).toEqual(['501', '501']);
-    await act(async () => asked[1].resolve('3.00'));
+    await act(async () => defined(asked[1]).resolve('3.00'));
     expect(result.current).toBe('3.00');
   });
 
@@ -40,17 +41,17 @@ describe('the downloaded size', () => {
     const { result, rerender } = renderHook(({ status }) => useDownloadSize('501', status, true, measure), {
       initialProps: { status: 'downloading' },
     });
-    await act(async () => asked[0].resolve('1.00'));
+    await act(async () => defined(asked[0]).resolve('1.00'));
 
     rerender({ status: 'paused' });
-    await act(async () => asked[1].reject(new Error('unreadable')));
+    await act(async () => defined(asked[1]).reject(new Error('unreadable')));
     expect(result.current).toBe('1.00');
 
     rerender({ status: 'downloading' });
     rerender({ status: 'completed' });
     await act(async () => {
-      asked[3].resolve('3.00');
-      asked[2].resolve('2.00');
+      defined(asked[3]).resolve('3.00');
+      defined(asked[2]).resolve('2.00');
     });
     expect(result.current).toBe('3.00');
   });

@@ -9,6 +9,7 @@ import i18n from '#/core/i18n';
 import { toast } from '#/device/toast';
 import type { MemoryToast } from '#/device/toast/toast.memory';
 import type { Publication } from '#/state/slices';
+import { defined } from '#/test/defined';
 import { Search } from '.';
 
 vi.mock('#/device/storage', async () => {
@@ -157,8 +158,8 @@ describe('where it searches', () => {
     app.selectStore(tenant);
     openSearch();
     await searchFor('mayo', page([1]));
-    expect(searches[0].path).toBe(path);
-    expect(searches[0].headers.get('x-tremolin-tenant-id')).toBe(storeHeader);
+    expect(searches[0]?.path).toBe(path);
+    expect(searches[0]?.headers.get('x-tremolin-tenant-id')).toBe(storeHeader);
   });
 });
 
@@ -217,7 +218,7 @@ describe('results', () => {
     await searchFor('mayo', page([1, 2]));
     type('junio');
     await wait(1500);
-    searches[1].fail(status);
+    defined(searches[1]).fail(status);
     await settle();
     expect(app.store.getState().modalState).toMatchObject({
       isModalOpen: true,
@@ -232,7 +233,7 @@ describe('results', () => {
     openSearch();
     type('mayo');
     await wait(1500);
-    searches[0].fail(500);
+    defined(searches[0]).fail(500);
     await settle();
     expect(toasts.shown).toEqual([
       expect.objectContaining({ type: 'error', text1: i18n.t('error.errorMessage') }),
@@ -250,14 +251,14 @@ describe('searches typed in a row', () => {
     await wait(1500);
     expect(searches.map((request) => request.query.query)).toEqual(['mayo', 'junio']);
 
-    searches[1].answer(page([4, 5, 6]));
+    defined(searches[1]).answer(page([4, 5, 6]));
     await settle();
-    searches[0].answer(page([1, 2, 3]));
+    defined(searches[0]).answer(page([1, 2, 3]));
     await settle();
     expect(shownNames()).toEqual(['Edición 4', 'Edición 5', 'Edición 6']);
 
     await reachEnd();
-    expect(searches[2].query).toEqual({ query: 'junio', page: '2' });
+    expect(searches[2]?.query).toEqual({ query: 'junio', page: '2' });
   });
 
   it('drops a further page of the earlier term that arrives after a new search', async () => {
@@ -266,9 +267,9 @@ describe('searches typed in a row', () => {
     await reachEnd();
     type('junio');
     await wait(1500);
-    searches[2].answer(page([4]));
+    defined(searches[2]).answer(page([4]));
     await settle();
-    searches[1].answer(page([7, 8, 9]));
+    defined(searches[1]).answer(page([7, 8, 9]));
     await settle();
     expect(shownNames()).toEqual(['Edición 4']);
     expect(screen.queryByText('Refreshing')).toBeNull();
@@ -285,7 +286,7 @@ describe('further pages', () => {
     expect(searches.map((request) => request.query.page)).toEqual(['1', '2']);
     expect(screen.getByText('Refreshing')).toBeTruthy();
 
-    searches[1].answer(page([3, 4, 5]));
+    defined(searches[1]).answer(page([3, 4, 5]));
     await settle();
     expect(shownNames()).toEqual(['Edición 1', 'Edición 2', 'Edición 3', 'Edición 4', 'Edición 5']);
     expect(screen.queryByText('Refreshing')).toBeNull();
@@ -302,7 +303,7 @@ describe('further pages', () => {
     await searchFor('mayo', page([...first]));
     await reachEnd();
     expect(searches).toHaveLength(2);
-    searches[1].answer(page([...further]));
+    defined(searches[1]).answer(page([...further]));
     await settle();
     await reachEnd();
     expect(searches).toHaveLength(after === 'on' ? 3 : 2);
@@ -312,10 +313,10 @@ describe('further pages', () => {
     openSearch();
     await searchFor('mayo', { data: issues(1, 2) });
     await reachEnd();
-    searches[1].answer({ data: issues(3) });
+    defined(searches[1]).answer({ data: issues(3) });
     await settle();
     await reachEnd();
-    searches[2].answer({ data: [] });
+    defined(searches[2]).answer({ data: [] });
     await settle();
     await reachEnd();
     expect(searches.map((request) => request.query.page)).toEqual(['1', '2', '3']);
@@ -325,11 +326,11 @@ describe('further pages', () => {
     openSearch();
     await searchFor('mayo', page([1, 2, 3]));
     await reachEnd();
-    searches[1].fail(401);
+    defined(searches[1]).fail(401);
     await settle();
     expect(app.store.getState().modalState.routeName).toBe('expiredtoken');
     expect(shownNames()).toEqual(['Edición 1', 'Edición 2', 'Edición 3']);
     await reachEnd();
-    expect(searches[2].query.page).toBe('2');
+    expect(searches[2]?.query.page).toBe('2');
   });
 });

@@ -13,6 +13,7 @@ import {
   SET_TENANT_SELECTED,
   type Tenant,
 } from '#/state/slices';
+import { defined } from '#/test/defined';
 import { SectionList } from '.';
 import { answerPages } from './testing/answerPages';
 import { groupOf, pageOf, publicationOf, storeOf } from './testing/fixtures';
@@ -110,7 +111,9 @@ describe('store home', () => {
     await waitFor(() => expect(carousels()).toHaveLength(2));
     expect(screen.queryByTestId('publication_carousel_skeleton')).toBeNull();
     expect(screen.getByTestId('home_screen')).toBeTruthy();
-    const [seven, eight] = carousels();
+    const shown = carousels();
+    const seven = defined(shown[0]);
+    const eight = defined(shown[1]);
     expect(
       within(eight)
         .getAllByTestId(/^publication_\d+$/)

@@ -95,6 +95,6 @@ describe('getFilteredLibrary', () => {
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ status: 500 });
     expect(types()).toEqual([START_FETCH_CAROUSEL_DATA, 'END_CAROUSEL_DATA']);
-    expect(store.getState().publicationsState.latest_issues.A.data).toEqual([pub('p1')]);
+    expect(store.getState().publicationsState.latest_issues.A?.data).toEqual([pub('p1')]);
   });
 });

@@ -30,7 +30,7 @@ const group = (title: string, ...ids: Array<string | number>): LibrarySection =>
   data: ids.map(pub),
 });
 const answerPages = (pages: Record<string, LibrarySection[]>) =>
-  answerGet(server, '/library', ({ page }) => ({ data: pages[page] ?? [], meta: { last_page: 9 } }));
+  answerGet(server, '/library', ({ page = '' }) => ({ data: pages[page] ?? [], meta: { last_page: 9 } }));
 
 describe('getLibrary', () => {
   it('loads page 1 under the loading flag, then appends page 2 and counts distinct ids over both', async () => {
@@ -54,7 +54,7 @@ describe('getLibrary', () => {
     expect(types()).toEqual([START_FETCH_CAROUSEL_DATA, GET_STORE_PUBS, 'END_CAROUSEL_DATA', 'END_FETCH']);
 
     const { sections, fetchCarouselData, selectedPublication } = store.getState().publicationsState;
-    expect(sections['77'].data.map((section) => section.title)).toEqual(['Latest', 'Latest', 'Empty']);
+    expect(sections['77']?.data.map((section) => section.title)).toEqual(['Latest', 'Latest', 'Empty']);
     expect(sections['77']).toMatchObject({ total_publications: 3, page: 2 });
     expect(selectedPublication).toEqual({});
     expect(fetchCarouselData).toEqual({ sections: false });

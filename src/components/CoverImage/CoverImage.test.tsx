@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetRegistry } from '#/core/assets';
 import { memoryImageView } from '#/device/imageView/imageView.memory';
+import { defined } from '#/test/defined';
 import { CoverImage } from './CoverImage';
 
 vi.mock('#/device/imageView', async () => {
@@ -74,7 +75,7 @@ describe('CoverImage', () => {
 
   it('falls back to the generic cover when no fallback is given', () => {
     render(<CoverImage testID="cover" imageSource={{ uri: '' }} />);
-    const generic = AssetRegistry.cover_image.path as { uri: string };
+    const generic = defined(AssetRegistry.cover_image).path as { uri: string };
     expect(image().getAttribute('src')).toBe(generic.uri);
     expect(image().dataset.placeholder).toBe(generic.uri);
   });

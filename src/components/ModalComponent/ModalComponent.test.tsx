@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { InputTextField } from '#/components/InputTextField';
 import { Text } from '#/components/Text';
 import { Touchable } from '#/components/Touchable';
+import { defined } from '#/test/defined';
 import { ModalComponent, type ModalComponentProps } from '.';
 
 const accept = () => screen.getByTestId('modal_accept_btn');
@@ -80,7 +81,9 @@ describe('ModalComponent', () => {
     const nodes = texts.map((text) => screen.getByText(text));
     for (let i = 1; i < 4; i++) {
       // Title, lines and content come in this order.
-      expect(nodes[i - 1].compareDocumentPosition(nodes[i]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      expect(
+        defined(nodes[i - 1]).compareDocumentPosition(defined(nodes[i])) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).toBeTruthy();
     }
     expect(screen.getByTestId('modal_cancel_btn').textContent).toBe('No');
   });

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Text } from '#/components/Text';
 import { theme } from '#/core/theme';
+import { defined } from '#/test/defined';
 import { Screen } from '.';
 
 vi.mock('#/device/deviceInfo', async () => {
@@ -19,7 +20,9 @@ describe('Screen on a desktop device', () => {
       </Screen>,
     );
     expect(screen.queryByText('Search')).toBeNull();
-    const [block, content] = [...mainContainer().children] as HTMLElement[];
+    const children = [...mainContainer().children] as HTMLElement[];
+    const block = defined(children[0]);
+    const content = defined(children[1]);
     expect(block.contains(screen.getByTestId('field'))).toBe(true);
     expect(getComputedStyle(block).maxWidth).toBe('1210px');
     expect(getComputedStyle(content).maxWidth).toBe('1210px');

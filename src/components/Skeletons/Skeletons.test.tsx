@@ -36,8 +36,8 @@ describe('SkeletonContent', () => {
     );
     expect(screen.queryByText('loaded')).toBeNull();
     const [fixed, spanning] = bars();
-    expect([fixed.width, fixed.height, fixed.alignSelf]).toEqual(['50px', '10px', 'auto']);
-    expect([spanning.height, spanning.alignSelf]).toEqual(['12px', 'stretch']);
+    expect([fixed?.width, fixed?.height, fixed?.alignSelf]).toEqual(['50px', '10px', 'auto']);
+    expect([spanning?.height, spanning?.alignSelf]).toEqual(['12px', 'stretch']);
     rerender(
       <SkeletonContent isLoading={false} layout={[{ height: 12 }]}>
         <Text>loaded</Text>
@@ -53,7 +53,7 @@ describe('TextSkeleton', () => {
     render(<TextSkeleton />);
     const [line, ...rest] = bars();
     expect(rest).toHaveLength(0);
-    expect([line.height, line.alignSelf]).toEqual([`${theme.texts.big}px`, 'stretch']);
+    expect([line?.height, line?.alignSelf]).toEqual([`${theme.texts.big}px`, 'stretch']);
   });
 
   it('draws a given layout instead of its line, in a given holder', () => {
@@ -76,7 +76,7 @@ describe('PublicationCarouselSkeleton', () => {
   it('always shows three publication placeholders under a title bar', () => {
     render(<PublicationCarouselSkeleton />);
     expect(screen.getAllByTestId('publication_skeleton')).toHaveLength(3);
-    expect(bars()[0].width).toBe('35%');
+    expect(bars()[0]?.width).toBe('35%');
   });
 
   it('draws its three items with renderItem when given', () => {

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { genericFiles } from '#/assets';
+import { defined } from '#/test/defined';
 import { tenant_assets, tenantFiles } from '../../../tenant/assets';
 import { AssetRegistry } from './AssetRegistry';
 import { assetModules, assetTable, joinAssetLayers } from './assetModules';
@@ -33,7 +34,7 @@ describe('the joined table', () => {
   it('finds a file for every entry', () => {
     const missing = Object.keys(assetTable).filter((key) => assetModules[key] === undefined);
     expect(missing).toEqual([]);
-    expect(AssetRegistry.onboard_background.path).toMatchObject({ width: 360, height: 640 });
+    expect(AssetRegistry.onboard_background?.path).toMatchObject({ width: 360, height: 640 });
     expect(AssetRegistry.cover_image).toMatchObject({
       type: 'img',
       path: genericFiles.img['cover-image.png'],
@@ -47,8 +48,8 @@ describe('the joined table', () => {
     ['home', tenantFiles.svg['news.svg']],
     ['trash', genericFiles.svg['trash.svg']],
   ])('%s draws its layer’s file', (key, xml) => {
-    const container = draw(AssetRegistry[key].component, { size: 24 });
-    expect(container.querySelector('path')?.getAttribute('d')).toBe(firstPath(xml));
+    const container = draw(defined(AssetRegistry[key]).component, { size: 24 });
+    expect(container.querySelector('path')?.getAttribute('d')).toBe(firstPath(defined(xml)));
   });
 
   it('takes a later layer’s file only for the keys that layer names', () => {
@@ -61,16 +62,21 @@ describe('the joined table', () => {
       { table: { b: entry('x.svg', 'svg') }, files: { svg: { 'x.svg': xml('M2 2') }, img: {} } },
     ]);
     expect(
-      firstPath(draw(process_assets({ a: entry('x.svg', 'svg') }, undefined, modules).a.component).innerHTML),
+      firstPath(
+        draw(process_assets({ a: entry('x.svg', 'svg') }, undefined, modules).a?.component).innerHTML,
+      ),
     ).toBe('M1 1');
     expect(
-      firstPath(draw(process_assets({ b: entry('x.svg', 'svg') }, undefined, modules).b.component).innerHTML),
+      firstPath(
+        draw(process_assets({ b: entry('x.svg', 'svg') }, undefined, modules).b?.component).innerHTML,
+      ),
     ).toBe('M2 2');
   });
 });
 
 describe('drawing an svg entry', () => {
-  const svgOf = (props?: AssetProps) => draw(AssetRegistry.trash.component, props).querySelector('svg');
+  const svgOf = (props?: AssetProps) =>
+    draw(defined(AssetRegistry.trash).component, props).querySelector('svg');
 
   it('draws at the given size in the given colour', () => {
     const svg = svgOf({ size: 26, color: '#123456' });
@@ -95,7 +101,7 @@ describe('drawing an svg entry', () => {
 
   it('keeps the file’s own size when none is given, and ignores a caller’s src', () => {
     const other = vi.fn(svgDrawing('<svg viewBox="0 0 1 1"><path d="M0 0"/></svg>'));
-    const container = draw(AssetRegistry.iso.component, { src: other, notResponsive: true });
+    const container = draw(defined(AssetRegistry.iso).component, { src: other, notResponsive: true });
     expect(other).not.toHaveBeenCalled();
     expect(container.querySelector('svg')?.getAttribute('width')).toBe('48');
     expect(container.querySelector('[notResponsive], [notresponsive]')).toBeNull();
@@ -104,10 +110,12 @@ describe('drawing an svg entry', () => {
 
 describe('drawing an img entry', () => {
   it('draws the image from its path, caller properties last', () => {
-    const { container } = render(AssetRegistry.hint.component({ size: 64, testID: 'hint_img' }) ?? <span />);
+    const { container } = render(
+      defined(AssetRegistry.hint).component({ size: 64, testID: 'hint_img' }) ?? <span />,
+    );
     const image = container.querySelector('[data-testid="hint_img"]');
     expect(image).not.toBeNull();
-    expect(container.innerHTML).toContain(genericFiles.img['hint.png'].uri);
+    expect(container.innerHTML).toContain(genericFiles.img['hint.png']?.uri);
   });
 });
 
@@ -124,9 +132,9 @@ describe('process_assets', () => {
       {},
     );
     expect(Object.keys(registry)).toEqual(['splash', 'odd', 'lost', 'extra']);
-    expect(registry.splash.path).toEqual({ uri: 'splash.screen' });
-    expect(registry.odd.component).toBeUndefined();
-    expect('path' in registry.lost).toBe(false);
+    expect(registry.splash?.path).toEqual({ uri: 'splash.screen' });
+    expect(defined(registry.odd).component).toBeUndefined();
+    expect('path' in defined(registry.lost)).toBe(false);
     expect(post).toHaveBeenCalledOnce();
   });
 
@@ -139,7 +147,7 @@ describe('process_assets', () => {
         thing: drawing,
       },
     );
-    const svg = draw(thing.component, { color: '#FF0000' }).querySelector('svg');
+    const svg = draw(defined(thing).component, { color: '#FF0000' }).querySelector('svg');
     expect(svg?.style.color).toBe('rgb(255, 0, 0)');
     // The caller's absent size goes first, so the entry's params still size the drawing.
     expect(svg?.getAttribute('width')).toBe('10');

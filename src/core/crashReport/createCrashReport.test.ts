@@ -49,7 +49,7 @@ describe('crash-report operations', () => {
       text: 'API error [500]: Bearer [redacted]',
       tags: { 'api-call': 'true', 'status-code': '500' },
     });
-    expect(exception.kind === 'exception' && (exception.error as Error).message).toBe(
+    expect(exception?.kind === 'exception' && (exception.error as Error).message).toBe(
       'token=[redacted] refused',
     );
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { theme } from '#/core/theme';
+import { defined } from '#/test/defined';
 import { fontFaceCss } from './fontFaceCss';
 import { registerWebFonts } from './registerWebFonts';
 
@@ -31,7 +32,7 @@ describe('web font faces', () => {
     ['Georgia Bold', 'local("Georgia Bold")', /domine-latin-700-normal/],
     ['Georgia Bold Italic', 'local("Georgia Bold Italic")', /domine-latin-700-normal/],
   ])('takes the installed %s first, with a bundled serif after it', (family, local, fallback) => {
-    const [rule] = rulesFor(css, family);
+    const rule = defined(rulesFor(css, family)[0]);
     expect(rule.indexOf(local)).toBeGreaterThan(-1);
     expect(rule.indexOf(local)).toBeLessThan(rule.search(fallback));
   });
@@ -41,6 +42,6 @@ describe('web font faces', () => {
     registerWebFonts();
     const styles = document.head.querySelectorAll('style#brisko-font-faces');
     expect(styles).toHaveLength(1);
-    expect(styles[0].textContent).toBe(css);
+    expect(styles[0]?.textContent).toBe(css);
   });
 });

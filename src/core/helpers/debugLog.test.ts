@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defined } from '#/test/defined';
 import { createDebugLog } from './debugLog';
 
 afterEach(() => {
@@ -16,7 +17,7 @@ describe('debug_log', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     createDebugLog(true)('session ready', 3, { token: 'tok-9f8e7d6c5b4a', tenantId: '1558' });
     expect(log).toHaveBeenCalledTimes(1);
-    const [label, count, record] = log.mock.calls[0];
+    const [label, count, record] = defined(log.mock.calls[0]);
     expect([label, count]).toEqual(['session ready', 3]);
     expect(record).toMatchObject({ tenantId: '1558' });
     expect(JSON.stringify(log.mock.calls[0])).not.toContain('tok-9f8e7d6c5b4a');

@@ -32,7 +32,7 @@ describe('device helpers', () => {
   it('gives more columns to larger screens and to landscape', () => {
     const counts = (['Handset', 'Tablet', 'Desktop'] as const).map((type) => {
       const helpers = helpersFor(type);
-      return [helpers.getColumns('portrait'), helpers.getColumns('landscape')];
+      return [helpers.getColumns('portrait'), helpers.getColumns('landscape')] as const;
     });
     for (const [portrait, landscape] of counts) expect(landscape).toBeGreaterThan(portrait);
     const portraits = counts.map(([portrait]) => portrait);

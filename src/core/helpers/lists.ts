@@ -26,7 +26,10 @@ export function shuffleArray<T>(list: readonly T[]): T[] {
   const copy = [...list];
   for (let i = copy.length - 1; i > 0; i--) {
     const j = Math.floor(Math.random() * i);
-    [copy[i], copy[j]] = [copy[j], copy[i]];
+    // Both indexes lie inside the list.
+    const [here, there] = [copy[i], copy[j]] as [T, T];
+    copy[i] = there;
+    copy[j] = here;
   }
   return copy;
 }

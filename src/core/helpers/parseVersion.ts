@@ -11,10 +11,10 @@ export interface ParsedVersion {
 
 /** Reads engine build versions such as 2.1.18, 2.1.18-beta.3 or 2.1.18-feat.2-beta.3. */
 export function parseVersion(version: string): ParsedVersion {
-  const [core, second, third] = version.split('-');
+  const [core = '', second, third] = version.split('-');
   const parsed: ParsedVersion = { semver: readCore(core), version };
   let label = second;
-  if (third !== undefined) {
+  if (second !== undefined && third !== undefined) {
     const [scope, scopeAttempt] = second.split('.');
     parsed.scope = scope;
     if (scopeAttempt !== undefined) parsed.scope_attempt = scopeAttempt;
@@ -36,5 +36,5 @@ export function parseVersion(version: string): ParsedVersion {
 
 function readCore(core: string): ParsedVersion['semver'] {
   const [maj, min, patch] = core.split('.').map((part) => Number.parseInt(part, 10));
-  return { maj, min: min ?? Number.NaN, patch: patch ?? Number.NaN };
+  return { maj: maj ?? Number.NaN, min: min ?? Number.NaN, patch: patch ?? Number.NaN };
 }

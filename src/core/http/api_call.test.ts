@@ -71,8 +71,8 @@ describe('api_call', () => {
       url: '/reader/7/last-location',
       data: { lastLocation: { page: 3 } },
     });
-    expect(call.headers).toMatchObject({ 'X-CustomBrisko-Tenant-Id': config.tenant_id });
-    expect(call.headers).not.toHaveProperty('Authorization');
+    expect(call?.headers).toMatchObject({ 'X-CustomBrisko-Tenant-Id': config.tenant_id });
+    expect(call?.headers).not.toHaveProperty('Authorization');
     expect(breadcrumbs('API response')).toEqual([{ saved: true, page: 3 }]);
     expect(messages()).toEqual([]);
   });

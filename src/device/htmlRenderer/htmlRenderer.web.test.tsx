@@ -81,8 +81,8 @@ describe('HtmlRenderer', () => {
       renderers: { svg: Svg },
     });
     expect(screen.getByTestId('svg')).toBeTruthy();
-    expect(drawn[0].markup).toBe('<svg viewBox="0 0 4 4"><path d="M0 0h4"></path></svg>');
-    expect(drawn[0].style).toEqual({ width: 12 });
+    expect(drawn[0]?.markup).toBe('<svg viewBox="0 0 4 4"><path d="M0 0h4"></path></svg>');
+    expect(drawn[0]?.style).toEqual({ width: 12 });
   });
 
   it('leaves inline SVG out without a drawer', () => {

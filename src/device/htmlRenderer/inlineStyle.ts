@@ -33,7 +33,7 @@ function declarations(css: string): Array<[string, string]> {
       .replace(/!important\s*$/i, '')
       .trim();
     if (!(property in STYLE_PROPERTIES) || !SAFE_VALUE.test(value)) continue;
-    const calls = [...value.matchAll(FUNCTION_CALL)].map((match) => match[1].toLowerCase());
+    const calls = [...value.matchAll(FUNCTION_CALL)].map(([, name = '']) => name.toLowerCase());
     if (calls.every((name) => COLOR_FUNCTIONS.has(name))) kept.push([property, value]);
   }
   return kept;

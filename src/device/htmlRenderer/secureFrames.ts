@@ -34,7 +34,7 @@ export function frameSandbox(address: string, rules: Pick<FrameRules, 'runScript
 function allowedFeatures(allow: string | null): string {
   return (allow ?? '')
     .split(';')
-    .map((entry) => entry.trim().split(/\s+/)[0].toLowerCase())
+    .map((entry) => (entry.trim().split(/\s+/)[0] ?? '').toLowerCase())
     .filter((feature) => FRAME_FEATURES.has(feature))
     .join('; ');
 }

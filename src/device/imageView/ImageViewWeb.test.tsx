@@ -67,7 +67,7 @@ describe('web ImageView', () => {
       />,
     );
     await waitFor(() => expect(onLoadEnd).toHaveBeenCalled());
-    expect(onError.mock.calls[0][0].nativeEvent.error).toContain(URI);
+    expect(onError.mock.calls[0]?.[0].nativeEvent.error).toContain(URI);
     expect(container.querySelector('img')?.getAttribute('src')).toBe(PLACEHOLDER);
     expect(loaders.some((loader) => loader.src === URI)).toBe(false);
   });

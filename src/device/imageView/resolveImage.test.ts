@@ -49,7 +49,7 @@ describe('resolveImage', () => {
     const cache = memoryCache();
     const resolved = await resolveImage({ uri: URI, cache: 'immutable' }, cache, async () => answer());
     expect(resolved.kind).toBe('blob');
-    expect(await cache.entries[URI].text()).toBe('png');
+    expect(await cache.entries[URI]?.text()).toBe('png');
   });
 
   it.each([

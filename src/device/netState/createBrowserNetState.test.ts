@@ -176,7 +176,7 @@ describe('browser network state', () => {
     const net = setUp([204]);
     net.navigator.onLine = false;
     net.listen();
-    expect(net.reports[0].isConnected).toBe(false);
+    expect(net.reports[0]?.isConnected).toBe(false);
 
     net.service.configure(appSettings);
     await vi.advanceTimersByTimeAsync(0);

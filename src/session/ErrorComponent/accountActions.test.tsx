@@ -115,7 +115,7 @@ describe('account deletion', () => {
     await signedOut(store);
 
     expect(sent()).toEqual(['POST /help', 'GET /logout']);
-    expect(received[0].body).toEqual({
+    expect(received[0]?.body).toEqual({
       message: 'delete-account-and-data',
       subject: 'delete-account-and-data',
       orlix_version: config.bundle_version,

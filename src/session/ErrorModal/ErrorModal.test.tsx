@@ -63,7 +63,7 @@ describe('the error report', () => {
 
     await waitFor(() => expect(received).toHaveLength(1));
     expect(received[0]).toMatchObject({ method: 'POST', url: '/help' });
-    expect(received[0].body).toEqual({
+    expect(received[0]?.body).toEqual({
       message: 'Error: The page could not be drawn\nMessage: It froze on page 3',
       subject: 'error',
       orlix_version: config.bundle_version,
@@ -83,8 +83,8 @@ describe('the error report', () => {
     await send();
 
     await waitFor(() => expect(received).toHaveLength(1));
-    expect(received[0].body).toMatchObject({ message: 'Error: The page could not be drawn\nMessage: ' });
-    expect(received[0].body).not.toHaveProperty('tenant_id');
+    expect(received[0]?.body).toMatchObject({ message: 'Error: The page could not be drawn\nMessage: ' });
+    expect(received[0]?.body).not.toHaveProperty('tenant_id');
   });
 
   it('empties the field when the thanks dialog is closed', async () => {

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { navigationRef } from '#/app/navigationRef';
 import i18n from '#/core/i18n';
 import { renderSignIn } from '#/session/SignIn/testing/renderSignIn';
+import { defined } from '#/test/defined';
 import { tenantOnboardingConfig } from '../../../tenant/onboarding';
 import { chooseOnboardingConfig } from './chooseOnboardingConfig';
 import { defaultOnboardingConfig } from './defaultOnboardingConfig';
@@ -62,7 +63,7 @@ describe('onboarding', () => {
   it('completes at once with a single slide, which has no page indicator', async () => {
     const { store } = await openOnboarding({
       ...defaultOnboardingConfig,
-      slides: [defaultOnboardingConfig.slides[0]],
+      slides: [defined(defaultOnboardingConfig.slides[0])],
     });
     expect(screen.queryByTestId('onboarding_pages')).toBeNull();
     await press('onboarding_continue_btn');

@@ -5,6 +5,7 @@ import { config } from '#/core/config';
 import { ApiError } from '#/core/http';
 import { LOGIN_USER } from '#/state/slices';
 import { store } from '#/state/store';
+import { defined } from '#/test/defined';
 import * as api from './index';
 import { type ReceivedRequest, recordPlatform } from './testing/recordPlatform';
 
@@ -161,7 +162,7 @@ describe('every endpoint', () => {
     async (_, call, method, url, kind, body) => {
       await expect(call()).resolves.toEqual({ ok: true });
       expect(received).toHaveLength(1);
-      const [request] = received;
+      const request = defined(received[0]);
       expect({ method: request.method, url: request.url, body: request.body }).toEqual({ method, url, body });
       expect(request.headers.get('authorization')).toBe(kind === 'D' ? null : 'Bearer stored-token');
       expect(request.headers.get('x-tremolin-tenant-id')).toBe(kind === 'A+T' ? '77' : null);
@@ -201,7 +202,7 @@ describe('addresses', () => {
     ['a language', () => api.getHelpReasons('es&page=9'), { lang: 'es&page=9' }],
   ])('keep %s whole, as one parameter', async (_, call, expected) => {
     await call();
-    const [request] = received;
+    const request = defined(received[0]);
     const query = request.url.slice(request.url.indexOf('?') + 1);
     // Nothing the caller gives may add a parameter or end the query early.
     expect(query).not.toMatch(/[ #?]|[^\x21-\x7e]/);
@@ -212,7 +213,7 @@ describe('addresses', () => {
 
   it('encodes spaces in a search as %20', async () => {
     await api.getFilteredPublications('café & té', 3);
-    expect(received[0].url).toBe('/search/global?query=caf%C3%A9%20%26%20t%C3%A9&page=3');
+    expect(received[0]?.url).toBe('/search/global?query=caf%C3%A9%20%26%20t%C3%A9&page=3');
   });
 
   it.each([
@@ -243,8 +244,8 @@ describe('reader token', () => {
     ['empty', '', null],
   ])('is sent with the issue settings only when %s', async (_, token, header) => {
     await api.getIssueSettings('77', '81', token);
-    expect(received[0].headers.get('reader-token')).toBe(header);
-    expect(received[0].headers.get('x-tremolin-tenant-id')).toBe('77');
+    expect(received[0]?.headers.get('reader-token')).toBe(header);
+    expect(received[0]?.headers.get('x-tremolin-tenant-id')).toBe('77');
   });
 });
 
@@ -266,13 +267,13 @@ describe('bodies', () => {
     ['only the device name', { deviceName: 'Pixel 8' }, undefined, { ...base, device: 'Pixel 8-', so: '-' }],
   ])('a help message with %s', async (_, deviceInfo, tenantId, expected) => {
     await api.sendHelpMessage('feedback', 'Hola', deviceInfo, tenantId);
-    expect(received[0].body).toEqual(expected);
-    expect(Object.keys(received[0].body as object)).toEqual(Object.keys(expected));
+    expect(received[0]?.body).toEqual(expected);
+    expect(Object.keys(received[0]?.body as object)).toEqual(Object.keys(expected));
   });
 
   it('an account deletion carries the subject as message and nothing of the device', async () => {
     await api.sendHelpMessage('delete-account-and-data', 'delete-account-and-data');
-    expect(received[0].body).toEqual({
+    expect(received[0]?.body).toEqual({
       message: 'delete-account-and-data',
       subject: 'delete-account-and-data',
       orlix_version: config.bundle_version,
@@ -284,12 +285,12 @@ describe('bodies', () => {
     ['unregister', api.unregisterDevice],
   ])('a %s without device token or platform still sends both, empty', async (_, call) => {
     await call({ fcm_token: 'fcm-1' });
-    expect(received[0].body).toEqual({ platform: '', fcm_token: 'fcm-1', device_token: '' });
+    expect(received[0]?.body).toEqual({ platform: '', fcm_token: 'fcm-1', device_token: '' });
   });
 
   it('a test push without a publication names no issue', async () => {
     await api.sendPush({ platform: 'android' });
-    expect(received[0].body).toEqual({
+    expect(received[0]?.body).toEqual({
       custom_brisko_tenant_id: config.tenant_id,
       platform: 'android',
       fcm_token: '',
@@ -298,6 +299,6 @@ describe('bodies', () => {
 
   it.each([undefined, ''])('a code validation without a language sends "es" (%j)', async (lang) => {
     await api.sendAuthCode('ana@example.com', '12345678', lang);
-    expect(received[0].body).toEqual({ email: 'ana@example.com', code: '12345678', lang: 'es' });
+    expect(received[0]?.body).toEqual({ email: 'ana@example.com', code: '12345678', lang: 'es' });
   });
 });

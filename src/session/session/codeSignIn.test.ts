@@ -60,7 +60,7 @@ describe('sendEmail', () => {
       url: '/login/token/init',
       body: { email: 'single@dravena.test' },
     });
-    expect(platform.received[0].headers.get('authorization')).toBeNull();
+    expect(platform.received[0]?.headers.get('authorization')).toBeNull();
     expect(store.getState().userState).toMatchObject({
       tmp_email: 'single@dravena.test',
       tmp_email_expire: '2024-05-01T10:13:00.000Z',
@@ -119,7 +119,11 @@ describe('codeSignIn', () => {
       ].sort(),
     );
     expect(platform.lines().slice(0, 2)).toEqual(['POST /login/token/validate -', `GET /user ${bearer}`]);
-    expect(platform.received[0].body).toEqual({ email: 'single@dravena.test', code: '12345678', lang: 'pt' });
+    expect(platform.received[0]?.body).toEqual({
+      email: 'single@dravena.test',
+      code: '12345678',
+      lang: 'pt',
+    });
     expect(platform.received.find((entry) => entry.url === '/user/push-notifications')?.body).toEqual({
       platform: 'android',
       fcm_token: 'fcm-test',

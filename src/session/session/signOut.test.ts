@@ -70,8 +70,8 @@ describe('signOut', () => {
     await settle();
 
     expect(routes()).toEqual(['DELETE /user/push-notifications', 'GET /logout']);
-    expect(platform.received[0].headers.get('authorization')).toBe(BEARER);
-    expect(platform.received[0].body).toEqual(DEVICE_REGISTRATION);
+    expect(platform.received[0]?.headers.get('authorization')).toBe(BEARER);
+    expect(platform.received[0]?.body).toEqual(DEVICE_REGISTRATION);
     expect(store.getState().userState).toMatchObject({
       authenticated: false,
       token: '',

@@ -78,7 +78,7 @@ describe.each<Provider>(['google', 'facebook', 'apple'])('%s sign-in', (provider
       url: `/login/social/${provider}`,
       body: { access_token: `dev-${provider}:multi@dravena.test` },
     });
-    expect(platform.received[0].headers.get('authorization')).toBeNull();
+    expect(platform.received[0]?.headers.get('authorization')).toBeNull();
     expect(store.getState().userState).toMatchObject({
       authenticated: true,
       token: sessionOf('multi@dravena.test'),

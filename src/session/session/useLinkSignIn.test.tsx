@@ -67,7 +67,7 @@ describe('sign-in link', () => {
 
     expect(result.current.overlay).toBe(true);
     await waitFor(() => expect(result.current.overlay).toBe(false));
-    expect(validations()[0].body).toMatchObject({ email: sent, code: '12345678' });
+    expect(validations()[0]?.body).toMatchObject({ email: sent, code: '12345678' });
     expect(store.getState().userState.authenticated).toBe(sent === 'single@dravena.test');
   });
 

@@ -10,6 +10,7 @@ import { initialPublicationsState } from '#/state/slices/publicationsState';
 import { initialTenantsState } from '#/state/slices/tenantsState';
 import { initialUiState } from '#/state/slices/uiState';
 import { initialUserState, LOGIN_USER } from '#/state/slices/userState';
+import { defined } from '#/test/defined';
 import { createAppStore } from './createAppStore';
 import storedEntries from './fixtures/storedEntries.json';
 import { readStoredState } from './readStoredState';
@@ -58,7 +59,9 @@ async function start(storage: MemoryStorage, deviceId = DEVICE) {
 }
 
 const entryOf = (storage: MemoryStorage, slice: string): Record<string, string> =>
-  JSON.parse(storage.entries.get(`persist:${slice}`) ?? 'null');
+  defined(JSON.parse(storage.entries.get(`persist:${slice}`) ?? 'null'), `the stored ${slice}`);
+const fieldOf = (entry: Record<string, string>, field: string) =>
+  defined(entry[field], `the stored ${field}`);
 const withoutPersist = <T extends object>(slice: T) => {
   const { _persist, ...rest } = slice as T & { _persist?: unknown };
   return rest;
@@ -83,12 +86,12 @@ describe('first start', () => {
 
     const user = entryOf(storage, 'userState');
     expect(Object.keys(user).sort()).toEqual([...Object.keys(initialUserState), '_persist'].sort());
-    expect(JSON.parse(user._persist)).toEqual({ version: 1, rehydrated: true });
-    const token = JSON.parse(user.token);
+    expect(JSON.parse(fieldOf(user, '_persist'))).toEqual({ version: 1, rehydrated: true });
+    const token = JSON.parse(fieldOf(user, 'token'));
     expect(token).toMatch(/^U2FsdGVkX1/);
     expect(CryptoJS.AES.decrypt(token, PASSPHRASE).toString(CryptoJS.enc.Utf8)).toBe('""');
     // The interface slice is stored in plain text.
-    expect(JSON.parse(entryOf(storage, 'uiState').statusBar)).toEqual(initialUiState.statusBar);
+    expect(JSON.parse(fieldOf(entryOf(storage, 'uiState'), 'statusBar'))).toEqual(initialUiState.statusBar);
 
     // Neither the persistence actions nor the read-back trip the serialisability check.
     expect(errors).not.toHaveBeenCalled();
@@ -232,9 +235,9 @@ describe('writing', () => {
     expect(after.email).toBe(before.email);
     expect(after.fcm).toBe(before.fcm);
     expect(after.token).not.toBe(before.token);
-    expect(CryptoJS.AES.decrypt(JSON.parse(after.token), PASSPHRASE).toString(CryptoJS.enc.Utf8)).toBe(
-      '"tok-new"',
-    );
+    expect(
+      CryptoJS.AES.decrypt(JSON.parse(fieldOf(after, 'token')), PASSPHRASE).toString(CryptoJS.enc.Utf8),
+    ).toBe('"tok-new"');
     // The sign-in payload had no isSocial, so the field is absent and leaves the entry.
     expect(after).not.toHaveProperty('isSocial');
     expect(after).not.toHaveProperty('socialProvider');

@@ -48,7 +48,7 @@ describe('encryptTransform', () => {
     const { transform, onError } = setUp();
     expect(transform.out(stored, 'token', {})).toBeUndefined();
     expect(onError).toHaveBeenCalledTimes(1);
-    expect(onError.mock.calls[0][0]).toBeInstanceOf(Error);
-    expect(onError.mock.calls[0][0].message).toBe(message);
+    expect(onError.mock.calls[0]?.[0]).toBeInstanceOf(Error);
+    expect(onError.mock.calls[0]?.[0].message).toBe(message);
   });
 });

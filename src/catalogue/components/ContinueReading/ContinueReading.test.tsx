@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInStack } from '#/catalogue/components/testing/renderInStack';
 import type { Publication } from '#/state/slices';
+import { defined } from '#/test/defined';
 import { ContinueReading } from './ContinueReading';
 
 vi.mock('#/device/imageView', async () => {
@@ -35,7 +36,7 @@ describe('ContinueReading', () => {
 
   it('opens the detail with the publication and its id', async () => {
     const { detailParams } = await renderInStack(<ContinueReading item={book} testID="publication_0" />);
-    fireEvent.click(within(screen.getByTestId('publication_0')).getAllByRole('button')[0]);
+    fireEvent.click(defined(within(screen.getByTestId('publication_0')).getAllByRole('button')[0]));
     expect(await detailParams()).toEqual({ selectedPublication: book, id: '31' });
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInStack } from '#/catalogue/components/testing/renderInStack';
 import type { Publication } from '#/state/slices';
+import { defined } from '#/test/defined';
 import { PublicationCard } from './PublicationCard';
 
 vi.mock('#/device/imageView', async () => {
@@ -28,7 +29,7 @@ describe('PublicationCard', () => {
     const card = screen.getByTestId('publication_2');
     expect(within(card).getByText('R. Moss')).toBeTruthy();
 
-    fireEvent.click(within(card).getAllByRole('button')[0]);
+    fireEvent.click(defined(within(card).getAllByRole('button')[0]));
 
     expect(await detailParams()).toEqual({ selectedPublication: book, id: '8' });
   });

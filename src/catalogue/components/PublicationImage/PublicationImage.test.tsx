@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AssetRegistry } from '#/core/assets';
 import { memoryImageView } from '#/device/imageView/imageView.memory';
 import type { Publication } from '#/state/slices';
+import { defined } from '#/test/defined';
 import { PublicationImage } from './PublicationImage';
 
 vi.mock('#/device/imageView', async () => {
@@ -17,7 +18,7 @@ vi.mock('#/device/imageView', async () => {
 const LOCAL = 'file:///downloads/7/cover.jpg';
 const REMOTE = 'https://covers.example/7.jpg';
 const FALLBACK = 'https://covers.example/7-small.jpg';
-const generic = (AssetRegistry.cover_image.path as { uri: string }).uri;
+const generic = (defined(AssetRegistry.cover_image).path as { uri: string }).uri;
 
 const shown = (publication: Partial<Publication>) => {
   render(<PublicationImage publication={{ id: '7', ...publication }} />);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInStack } from '#/catalogue/components/testing/renderInStack';
 import { CLEAR_DOWNLOADS, type Publication } from '#/state/slices';
+import { defined } from '#/test/defined';
 import { PublicationListItem } from './PublicationListItem';
 
 vi.mock('#/device/imageView', async () => {
@@ -28,7 +29,7 @@ describe('PublicationListItem', () => {
     expect(screen.getByTestId('cover_55').getAttribute('src')).toBe(book.cover_url);
     expect(screen.getByText('K. Imre')).toBeTruthy();
 
-    fireEvent.click(screen.getAllByRole('button')[0]);
+    fireEvent.click(defined(screen.getAllByRole('button')[0]));
 
     expect(await detailParams()).toEqual({ selectedPublication: book });
   });

@@ -105,7 +105,7 @@ describe('manager hooks', () => {
       },
       { method: 'GET', url: '/help?lang=de', auth: 'Bearer stored-token', tenant: null, body: null },
     ]);
-    expect(received[1].headers.get('reader-token')).toBe('reader-1');
+    expect(received[1]?.headers.get('reader-token')).toBe('reader-1');
   });
 
   it('withAPIManager hands the wrapped component the manager', () => {

@@ -9,11 +9,13 @@ import userUnversioned from '#/state/persistence/fixtures/migrations/userState.u
 import userV0 from '#/state/persistence/fixtures/migrations/userState.v0.json';
 import { initialSettingsState } from '#/state/slices/settingsState';
 import { initialUserState } from '#/state/slices/userState';
+import { defined } from '#/test/defined';
 import migrations from './index';
 import type { StoredSlice } from './types';
 
 const copy = (fixture: object): StoredSlice => structuredClone(fixture) as StoredSlice;
-const step = (slice: string, version: number) => migrations[slice][version];
+const step = (slice: string, version: number) =>
+  defined(migrations[slice]?.[version], `migration ${version} of ${slice}`);
 
 describe('migration table', () => {
   it('has steps exactly where stored formats changed', () => {
@@ -121,7 +123,7 @@ describe('downloadsState', () => {
   it('0: moves each record’s settings to issue', () => {
     const migrated = step('downloadsState', 0)(copy(downloadsUnversioned));
     const downloads = migrated.downloads as Record<string, StoredSlice>;
-    expect(downloads['900'].issue).toEqual({ id: 900, tenant_id: 12, name: 'Issue 900' });
+    expect(downloads['900']?.issue).toEqual({ id: 900, tenant_id: 12, name: 'Issue 900' });
     expect(downloads['900']).not.toHaveProperty('settings');
     expect(downloads['901']).not.toHaveProperty('issue');
     expect(migrated.legacyProcessed).toBe(true);

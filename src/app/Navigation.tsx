@@ -4,7 +4,6 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { ErrorComponent, ExternalLinkModal } from '#/components';
 import { config } from '#/core/config';
 import { isDesktop } from '#/core/helpers';
-import { useDeviceInfo } from '#/core/hooks/useDeviceInfo';
 import { ToastHost } from '#/core/services';
 import { InAppNotifications } from '#/device/localNotifications';
 import { useNotifications, useNotificationsManager } from '#/session/notifications';
@@ -18,6 +17,7 @@ import { useStartNotices } from './notices/useStartNotices';
 import { useRouteTracking } from './routeTracking';
 import { SignInStack } from './SignInStack';
 import { useDeepLinks } from './useDeepLinks';
+import { useDeviceInfo } from './useDeviceInfo';
 import { useNavigationBack } from './useNavigationBack';
 import { useRootEffects } from './useRootEffects';
 

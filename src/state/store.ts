@@ -1,3 +1,4 @@
+import { provideStoredToken } from '#/core/http';
 import { appState } from '#/device/appState';
 import { deviceInfo } from '#/device/deviceInfo';
 import { storage } from '#/device/storage';
@@ -8,3 +9,5 @@ import { flushWhenLeaving } from './persistence/flushWhenLeaving';
 export const { store, persistor } = createAppStore({ storage, deviceId: deviceInfo.getUniqueId() });
 
 flushWhenLeaving(persistor, appState);
+// Requests made without a token carry the signed-in user's.
+provideStoredToken(() => store.getState().userState.token);

@@ -5,3 +5,4 @@ export { getAuthHeaders } from './getAuthHeaders';
 export { getDefaultHeaders, type HeaderRecord } from './getDefaultHeaders';
 export { getNewsHeaders } from './getNewsHeaders';
 export { RESPONSE_CODES } from './RESPONSE_CODES';
+export { provideStoredToken } from './storedToken';

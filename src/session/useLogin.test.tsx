@@ -2,36 +2,14 @@ import { renderHook } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { deviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
 import { facebookLogin } from '#/device/facebookLogin';
 import type { MemoryFacebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
 import { createMemoryStorage } from '#/device/storage/storage.memory';
 import { createAppStore } from '#/state/persistence';
 import { sessionOf, sessionPlatform } from './session/testing/sessionPlatform';
 import { useLogin } from './useLogin';
-
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo({ uniqueId: 'login-device' }) };
-});
-vi.mock('#/device/localNotifications', async () => {
-  const { createMemoryLocalNotifications } = await import(
-    '#/device/localNotifications/localNotifications.memory'
-  );
-  return { localNotifications: createMemoryLocalNotifications() };
-});
-vi.mock('#/device/pushMessaging', async () => {
-  const { createMemoryPushMessaging } = await import('#/device/pushMessaging/pushMessaging.memory');
-  return { pushMessaging: createMemoryPushMessaging() };
-});
-vi.mock('#/device/facebookLogin', async () => {
-  const { createMemoryFacebookLogin } = await import('#/device/facebookLogin/facebookLogin.memory');
-  return { facebookLogin: createMemoryFacebookLogin() };
-});
 
 const server = setupServer();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
@@ -41,7 +19,10 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 async function renderLogin() {
-  const { store, persistor } = createAppStore({ storage: createMemoryStorage(), deviceId: 'login-device' });
+  const { store, persistor } = createAppStore({
+    storage: createMemoryStorage(),
+    deviceId: deviceInfo.getUniqueId(),
+  });
   await new Promise<void>((resolve) => {
     const check = () => persistor.getState().bootstrapped && resolve();
     persistor.subscribe(check);

@@ -6,19 +6,6 @@ import type { MemoryStorage } from '#/device/storage/storage.memory';
 import storedEntries from './fixtures/storedEntries.json';
 import { getStateFromDB } from './getStateFromDB';
 
-vi.mock('#/device/storage', async () => {
-  const { createMemoryStorage } = await import('#/device/storage/storage.memory');
-  return { storage: createMemoryStorage() };
-});
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo({ uniqueId: 'fixture-device' }) };
-});
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-
 const memory = storage as MemoryStorage;
 const reporter = crashReporter as MemoryCrashReporter;
 let reportsBefore = 0;

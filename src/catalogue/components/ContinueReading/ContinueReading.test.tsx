@@ -1,17 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderInStack } from '#/catalogue/components/testing/renderInStack';
 import type { Publication } from '#/state/slices';
 import { ContinueReading } from './ContinueReading';
-
-vi.mock('#/device/imageView', async () => {
-  const { memoryImageView } = await import('#/device/imageView/imageView.memory');
-  return {
-    imageView: memoryImageView,
-    ImageView: memoryImageView.ImageView,
-    preloadImages: memoryImageView.preload,
-  };
-});
 
 const book: Publication = {
   id: '31',

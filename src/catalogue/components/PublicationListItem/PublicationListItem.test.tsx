@@ -1,17 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderInStack } from '#/catalogue/components/testing/renderInStack';
 import { CLEAR_DOWNLOADS, type Publication } from '#/state/slices';
 import { PublicationListItem } from './PublicationListItem';
-
-vi.mock('#/device/imageView', async () => {
-  const { memoryImageView } = await import('#/device/imageView/imageView.memory');
-  return {
-    imageView: memoryImageView,
-    ImageView: memoryImageView.ImageView,
-    preloadImages: memoryImageView.preload,
-  };
-});
 
 const book: Publication = {
   id: '55',

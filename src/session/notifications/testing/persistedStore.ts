@@ -1,9 +1,10 @@
+import { deviceInfo } from '#/device/deviceInfo';
 import type { MemoryStorage } from '#/device/storage/storage.memory';
 import { createAppStore, encrypt } from '#/state/persistence';
 import { LOGIN_USER, LOGOUT_USER } from '#/state/slices';
 
 /** A real store on the given storage, read back; `settle` waits until its changes are written. */
-export async function persistedStore(storage: MemoryStorage, deviceId: string) {
+export async function persistedStore(storage: MemoryStorage, deviceId = deviceInfo.getUniqueId()) {
   const { store, persistor } = createAppStore({ storage, deviceId });
   await new Promise<void>((resolve) => {
     const ready = () => persistor.getState().bootstrapped;

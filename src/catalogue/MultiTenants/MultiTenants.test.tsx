@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { answerPages } from '#/catalogue/SectionList/testing/answerPages';
 import { pageOf, publicationOf, storeOf } from '#/catalogue/SectionList/testing/fixtures';
 import { deferred, renderInStack } from '#/catalogue/SectionList/testing/renderInStack';
@@ -12,26 +12,6 @@ import { API_BASE } from '#/session/api/testing/recordPlatform';
 import type { AppStore } from '#/state/persistence';
 import { GET_GENERAL_CONTINUE_READING, GET_TENANTS, LOGIN_USER, type Tenant } from '#/state/slices';
 import { MultiTenants } from '.';
-
-vi.mock('#/device/listView', async () => ({
-  FlatList: (await import('#/device/listView/listView.memory')).FlatList,
-}));
-vi.mock('#/device/refreshControl', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  RefreshControl: (await import('#/device/refreshControl/refreshControl.memory')).RefreshControl,
-}));
-vi.mock('#/device/keyboardAwareScrollView', async () => ({
-  KeyboardAwareScrollView: (await import('#/device/keyboardAwareScrollView/keyboardAwareScrollView.memory'))
-    .KeyboardAwareScrollView,
-}));
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Handset' }) };
-});
-vi.mock('#/device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('#/device/toast/toast.memory');
-  return { ...(await importOriginal<object>()), toast: createMemoryToast() };
-});
 
 const server = setupServer();
 const toasts = (toast as MemoryToast).shown;

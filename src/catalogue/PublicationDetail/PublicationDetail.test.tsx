@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import i18n from '#/core/i18n';
 import { deviceInfo } from '#/device/deviceInfo';
 import type { createMemoryDeviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
@@ -12,29 +12,6 @@ import { type HeldRequest, holdRequests } from './testing/heldPlatform';
 import { paramsOf, renderInStack } from './testing/renderInStack';
 import { createScreenStore, type ScreenStore } from './testing/screenStore';
 import { setWindowSize } from './testing/windowSize';
-
-vi.mock('#/device/storage', async () => {
-  const { createMemoryStorage } = await import('#/device/storage/storage.memory');
-  return { storage: createMemoryStorage() };
-});
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Handset' }) };
-});
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-vi.mock('#/device/share', async () => {
-  const { createMemoryShare } = await import('#/device/share/share.memory');
-  return { share: createMemoryShare() };
-});
-vi.mock('#/device/keyboardAwareScrollView', async () => {
-  const { KeyboardAwareScrollView } = await import(
-    '#/device/keyboardAwareScrollView/keyboardAwareScrollView.memory'
-  );
-  return { KeyboardAwareScrollView };
-});
 
 const device = (deviceInfo as ReturnType<typeof createMemoryDeviceInfo>).device;
 const sheet = share as MemoryShare;

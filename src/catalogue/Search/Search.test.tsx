@@ -11,33 +11,6 @@ import type { MemoryToast } from '#/device/toast/toast.memory';
 import type { Publication } from '#/state/slices';
 import { Search } from '.';
 
-vi.mock('#/device/storage', async () => {
-  const { createMemoryStorage } = await import('#/device/storage/storage.memory');
-  return { storage: createMemoryStorage() };
-});
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Handset' }) };
-});
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-vi.mock('#/device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('#/device/toast/toast.memory');
-  return { ...(await importOriginal<object>()), toast: createMemoryToast() };
-});
-vi.mock('#/device/listView', async () => {
-  const { FlatList } = await import('#/device/listView/listView.memory');
-  return { FlatList };
-});
-vi.mock('#/device/keyboardAwareScrollView', async () => {
-  const { KeyboardAwareScrollView } = await import(
-    '#/device/keyboardAwareScrollView/keyboardAwareScrollView.memory'
-  );
-  return { KeyboardAwareScrollView };
-});
-
 const toasts = toast as MemoryToast;
 const server = setupServer();
 let app: ScreenStore;

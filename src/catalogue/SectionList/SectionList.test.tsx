@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import i18n from '#/core/i18n';
 import { crashReporter } from '#/device/crashReporter';
 import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
@@ -17,22 +17,6 @@ import { SectionList } from '.';
 import { answerPages } from './testing/answerPages';
 import { groupOf, pageOf, publicationOf, storeOf } from './testing/fixtures';
 import { deferred, renderInStack } from './testing/renderInStack';
-
-vi.mock('#/device/listView', async () => ({
-  FlatList: (await import('#/device/listView/listView.memory')).FlatList,
-}));
-vi.mock('#/device/refreshControl', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  RefreshControl: (await import('#/device/refreshControl/refreshControl.memory')).RefreshControl,
-}));
-vi.mock('#/device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('#/device/toast/toast.memory');
-  return { ...(await importOriginal<object>()), toast: createMemoryToast() };
-});
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
 
 const server = setupServer();
 const toasts = (toast as MemoryToast).shown;

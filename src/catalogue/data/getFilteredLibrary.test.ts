@@ -1,5 +1,5 @@
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ApiError } from '#/core/http';
 import { crashReporter } from '#/device/crashReporter';
 import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
@@ -7,11 +7,6 @@ import { PAGINATE_STORE, START_FETCH_CAROUSEL_DATA, selectFilteredPages } from '
 import { getFilteredLibrary } from './getFilteredLibrary';
 import { createCatalogueStore } from './testing/catalogueStore';
 import { answerGet } from './testing/platform';
-
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -20,35 +20,6 @@ import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
 import { RootProviders } from './RootProviders';
 
-vi.mock('#/device/netState', async () => {
-  const { createMemoryNetState } = await import('#/device/netState/netState.memory');
-  return { netState: createMemoryNetState() };
-});
-vi.mock('#/device/linking', async () => {
-  const { createMemoryLinking } = await import('#/device/linking/linking.memory');
-  return { linking: createMemoryLinking() };
-});
-vi.mock('#/device/storage', async () => {
-  const { createMemoryStorage } = await import('#/device/storage/storage.memory');
-  return { storage: createMemoryStorage() };
-});
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-vi.mock('#/device/backHandler', async () => {
-  const { createMemoryBackHandler } = await import('#/device/backHandler/backHandler.memory');
-  return { backHandler: createMemoryBackHandler() };
-});
-vi.mock('#/device/analytics', async () => {
-  const { createMemoryAnalytics } = await import('#/device/analytics/analytics.memory');
-  return { analytics: createMemoryAnalytics() };
-});
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Handset' }) };
-});
-
 const API = `${config.baseUrl.url}/${config.baseUrl.prefix}`;
 const net = netState as MemoryNetState;
 const links = linking as MemoryLinking;

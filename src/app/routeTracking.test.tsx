@@ -2,22 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { analytics } from '#/device/analytics';
 import type { MemoryAnalytics } from '#/device/analytics/analytics.memory';
 import { crashReporter } from '#/device/crashReporter';
 import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
 import { navigationRef } from './navigationRef';
 import { useRouteTracking } from './routeTracking';
-
-vi.mock('#/device/analytics', async () => {
-  const { createMemoryAnalytics } = await import('#/device/analytics/analytics.memory');
-  return { analytics: createMemoryAnalytics() };
-});
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
 
 const views = () => (analytics as MemoryAnalytics).entries.filter((entry) => entry.kind === 'screen_view');
 const navigationCrumbs = () =>

@@ -9,19 +9,6 @@ import { orientation } from '#/device/orientation';
 import type { MemoryOrientation } from '#/device/orientation/orientation.memory';
 import { useStartupWork } from './useStartupWork';
 
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo() };
-});
-vi.mock('#/device/orientation', async () => {
-  const { createMemoryOrientation } = await import('#/device/orientation/orientation.memory');
-  return { orientation: createMemoryOrientation() };
-});
-vi.mock('#/device/netState', async () => {
-  const { createMemoryNetState } = await import('#/device/netState/netState.memory');
-  return { netState: createMemoryNetState() };
-});
-
 const device = (deviceInfo as unknown as { device: FakeDevice }).device;
 const lock = orientation as MemoryOrientation;
 const engine = {

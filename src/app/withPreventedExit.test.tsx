@@ -12,15 +12,6 @@ import type { MemoryToast } from '#/device/toast/toast.memory';
 import { navigationRef } from './navigationRef';
 import { withPreventedExit } from './withPreventedExit';
 
-vi.mock('#/device/backHandler', async () => {
-  const { createMemoryBackHandler } = await import('#/device/backHandler/backHandler.memory');
-  return { backHandler: createMemoryBackHandler() };
-});
-vi.mock('#/device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('#/device/toast/toast.memory');
-  return { ...(await importOriginal<object>()), toast: createMemoryToast() };
-});
-
 const button = backHandler as MemoryBackHandler;
 const shown = (toast as MemoryToast).shown;
 const Stack = createNativeStackNavigator();

@@ -9,11 +9,6 @@ import { openModal } from '#/state/slices';
 import { createTestStore } from '#/state/slices/testStore';
 import { ExternalLinkAccountModal } from '.';
 
-vi.mock('#/device/urlOpener', async () => {
-  const { createMemoryUrlOpener } = await import('#/device/urlOpener/urlOpener.memory');
-  return { urlOpener: createMemoryUrlOpener() };
-});
-
 const opener = urlOpener as MemoryUrlOpener;
 
 function renderAccountLink(route: string) {

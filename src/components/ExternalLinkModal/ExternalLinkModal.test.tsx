@@ -10,15 +10,6 @@ import { openModal } from '#/state/slices';
 import { createTestStore } from '#/state/slices/testStore';
 import { ExternalLinkModal, type ExternalLinkModalProps } from '.';
 
-vi.mock('#/device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('#/device/toast/toast.memory');
-  return { ...(await importOriginal<object>()), toast: createMemoryToast() };
-});
-vi.mock('#/device/urlOpener', async () => {
-  const { createMemoryUrlOpener } = await import('#/device/urlOpener/urlOpener.memory');
-  return { urlOpener: createMemoryUrlOpener() };
-});
-
 const opener = urlOpener as MemoryUrlOpener;
 const shown = (toast as MemoryToast).shown;
 const generalError = { type: 'error', text1: i18n.t('error.errorMessage') };

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import i18n from '#/core/i18n';
 import { toast } from '#/device/toast';
 import type { MemoryToast } from '#/device/toast/toast.memory';
@@ -9,11 +9,6 @@ import { initialModalState } from '#/state/slices';
 import { createTestStore } from '#/state/slices/testStore';
 import { createDispatchErrors } from './createDispatchErrors';
 import { useHandleErrors } from './useHandleErrors';
-
-vi.mock('#/device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('#/device/toast/toast.memory');
-  return { ...(await importOriginal<object>()), toast: createMemoryToast() };
-});
 
 const shown = (toast as MemoryToast).shown;
 const t = (key: string) => i18n.t(key);

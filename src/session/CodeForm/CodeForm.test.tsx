@@ -19,37 +19,6 @@ import { type SessionPlatform, sessionPlatform } from '#/session/session/testing
 import { createAppStore } from '#/state/persistence';
 import { CodeForm } from '.';
 
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Handset' }) };
-});
-vi.mock('#/device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('#/device/toast/toast.memory');
-  return { ...(await importOriginal<object>()), toast: createMemoryToast() };
-});
-vi.mock('#/device/googleSignIn', async (importOriginal) => {
-  const { createMemoryGoogleSignIn } = await import('#/device/googleSignIn/googleSignIn.memory');
-  return { ...(await importOriginal<object>()), googleSignIn: createMemoryGoogleSignIn() };
-});
-vi.mock('#/device/facebookLogin', async () => {
-  const { createMemoryFacebookLogin } = await import('#/device/facebookLogin/facebookLogin.memory');
-  return { facebookLogin: createMemoryFacebookLogin() };
-});
-vi.mock('#/device/pushMessaging', async () => {
-  const { createMemoryPushMessaging } = await import('#/device/pushMessaging/pushMessaging.memory');
-  return { pushMessaging: createMemoryPushMessaging() };
-});
-vi.mock('#/device/localNotifications', async () => {
-  const { createMemoryLocalNotifications } = await import(
-    '#/device/localNotifications/localNotifications.memory'
-  );
-  return { localNotifications: createMemoryLocalNotifications() };
-});
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-
 const server = setupServer();
 const shown = (toast as MemoryToast).shown;
 const device = (deviceInfo as ReturnType<typeof createMemoryDeviceInfo>).device;

@@ -1,17 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { eventBus } from '#/device/eventBus';
 import type { MemoryEventBus } from '#/device/eventBus/eventBus.memory';
 import { renderHost, STORY } from './testing/renderHost';
-
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-vi.mock('#/device/eventBus', async () => {
-  const { createMemoryEventBus } = await import('#/device/eventBus/eventBus.memory');
-  return { eventBus: createMemoryEventBus() };
-});
 
 const bus = eventBus as MemoryEventBus;
 const press = (id: 'modal_accept_btn' | 'modal_cancel_btn') => fireEvent.click(screen.getByTestId(id));

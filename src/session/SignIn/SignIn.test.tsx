@@ -14,41 +14,6 @@ import type { MemoryUrlOpener } from '#/device/urlOpener/urlOpener.memory';
 import { type SessionPlatform, sessionOf, sessionPlatform } from '#/session/session/testing/sessionPlatform';
 import { renderSignIn } from './testing/renderSignIn';
 
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Handset' }) };
-});
-vi.mock('#/device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('#/device/toast/toast.memory');
-  return { ...(await importOriginal<object>()), toast: createMemoryToast() };
-});
-vi.mock('#/device/authSession', async () => {
-  const { createMemoryAuthSession } = await import('#/device/authSession/authSession.memory');
-  return { authSession: createMemoryAuthSession() };
-});
-vi.mock('#/device/urlOpener', async () => {
-  const { createMemoryUrlOpener } = await import('#/device/urlOpener/urlOpener.memory');
-  return { urlOpener: createMemoryUrlOpener() };
-});
-vi.mock('#/device/facebookLogin', async () => {
-  const { createMemoryFacebookLogin } = await import('#/device/facebookLogin/facebookLogin.memory');
-  return { facebookLogin: createMemoryFacebookLogin() };
-});
-vi.mock('#/device/pushMessaging', async () => {
-  const { createMemoryPushMessaging } = await import('#/device/pushMessaging/pushMessaging.memory');
-  return { pushMessaging: createMemoryPushMessaging() };
-});
-vi.mock('#/device/localNotifications', async () => {
-  const { createMemoryLocalNotifications } = await import(
-    '#/device/localNotifications/localNotifications.memory'
-  );
-  return { localNotifications: createMemoryLocalNotifications() };
-});
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-
 const server = setupServer();
 const shown = (toast as MemoryToast).shown;
 const browser = authSession as MemoryAuthSession;

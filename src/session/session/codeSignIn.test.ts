@@ -10,15 +10,6 @@ import { DownloadsCleanupError } from './errors';
 import { type SessionPlatform, sessionOf, sessionPlatform } from './testing/sessionPlatform';
 import { createSessionTestContext } from './testing/sessionTestContext';
 
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-vi.mock('#/device/toast', async (original) => {
-  const { createMemoryToast } = await import('#/device/toast/toast.memory');
-  return { ...(await original<object>()), toast: createMemoryToast() };
-});
-
 const toasts = toast as MemoryToast;
 const server = setupServer();
 let platform: SessionPlatform;

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { facebookLogin } from '#/device/facebookLogin';
 import type { MemoryFacebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
 import { googleSignIn } from '#/device/googleSignIn';
@@ -9,19 +9,6 @@ import { GET_TENANTS, LOGIN_USER, openModal, SET_GOOGLE_ACCESS_TOKEN, UPDATE_FCM
 import { createSessionOperations } from './createSessionOperations';
 import { type SessionPlatform, sessionOf, sessionPlatform } from './testing/sessionPlatform';
 import { createSessionTestContext, DEVICE_REGISTRATION } from './testing/sessionTestContext';
-
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-vi.mock('#/device/googleSignIn', async (original) => {
-  const { createMemoryGoogleSignIn } = await import('#/device/googleSignIn/googleSignIn.memory');
-  return { ...(await original<object>()), googleSignIn: createMemoryGoogleSignIn() };
-});
-vi.mock('#/device/facebookLogin', async () => {
-  const { createMemoryFacebookLogin } = await import('#/device/facebookLogin/facebookLogin.memory');
-  return { facebookLogin: createMemoryFacebookLogin() };
-});
 
 const google = googleSignIn as MemoryGoogleSignIn;
 const facebook = facebookLogin as MemoryFacebookLogin;

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiError } from '#/core/http';
 import { appleSignIn } from '#/device/appleSignIn';
 import type { MemoryAppleSignIn } from '#/device/appleSignIn/appleSignIn.memory';
@@ -13,23 +13,6 @@ import type { MemoryGoogleSignIn } from '#/device/googleSignIn/googleSignIn.memo
 import { createSessionOperations, type SessionOperations } from './createSessionOperations';
 import { type SessionPlatform, sessionOf, sessionPlatform } from './testing/sessionPlatform';
 import { createSessionTestContext } from './testing/sessionTestContext';
-
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-vi.mock('#/device/googleSignIn', async (original) => {
-  const { createMemoryGoogleSignIn } = await import('#/device/googleSignIn/googleSignIn.memory');
-  return { ...(await original<object>()), googleSignIn: createMemoryGoogleSignIn() };
-});
-vi.mock('#/device/facebookLogin', async () => {
-  const { createMemoryFacebookLogin } = await import('#/device/facebookLogin/facebookLogin.memory');
-  return { facebookLogin: createMemoryFacebookLogin() };
-});
-vi.mock('#/device/appleSignIn', async (original) => {
-  const { createMemoryAppleSignIn } = await import('#/device/appleSignIn/appleSignIn.memory');
-  return { ...(await original<object>()), appleSignIn: createMemoryAppleSignIn() };
-});
 
 const google = googleSignIn as MemoryGoogleSignIn;
 const facebook = facebookLogin as MemoryFacebookLogin;

@@ -14,15 +14,6 @@ import { type SessionPlatform, sessionPlatform } from './testing/sessionPlatform
 import { createSessionTestContext } from './testing/sessionTestContext';
 import { type SignInLinkParams, useLinkSignIn } from './useLinkSignIn';
 
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-vi.mock('#/device/toast', async (original) => {
-  const { createMemoryToast } = await import('#/device/toast/toast.memory');
-  return { ...(await original<object>()), toast: createMemoryToast() };
-});
-
 const toasts = toast as MemoryToast;
 const server = setupServer();
 let platform: SessionPlatform;

@@ -9,11 +9,6 @@ import { type SessionPlatform, sessionOf, sessionPlatform } from './testing/sess
 import { createSessionTestContext } from './testing/sessionTestContext';
 import { SESSION_CHECK_INTERVAL_MS, useSessionCheck } from './useSessionCheck';
 
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-
 const server = setupServer();
 let platform: SessionPlatform;
 const TOKEN = sessionOf('single@dravena.test');

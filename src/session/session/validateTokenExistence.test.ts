@@ -1,15 +1,10 @@
 import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LOGIN_USER, LOGOUT_USER } from '#/state/slices';
 import { createSessionOperations } from './createSessionOperations';
 import { type SessionPlatform, sessionOf, sessionPlatform } from './testing/sessionPlatform';
 import { createSessionTestContext } from './testing/sessionTestContext';
-
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
 
 const server = setupServer();
 let platform: SessionPlatform;

@@ -14,23 +14,6 @@ import {
 import { SET_NEW_USE_NEWS_AS_HOME, type Tenant } from '#/state/slices';
 import { InitialPage } from '.';
 
-vi.mock('#/device/storage', async () => {
-  const { createMemoryStorage } = await import('#/device/storage/storage.memory');
-  return { storage: createMemoryStorage() };
-});
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-vi.mock('#/device/backHandler', async () => {
-  const { createMemoryBackHandler } = await import('#/device/backHandler/backHandler.memory');
-  return { backHandler: createMemoryBackHandler() };
-});
-vi.mock('#/device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('#/device/toast/toast.memory');
-  return { ...(await importOriginal<object>()), toast: createMemoryToast() };
-});
-
 const server = setupServer();
 const shown = (toast as MemoryToast).shown;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));

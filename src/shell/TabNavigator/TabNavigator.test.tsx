@@ -5,15 +5,6 @@ import { config } from '#/core/config';
 import { TabNavigator } from '.';
 import { answerPlatform, renderShell, STORES, signedInStore } from './testing/shellHarness';
 
-vi.mock('#/device/storage', async () => {
-  const { createMemoryStorage } = await import('#/device/storage/storage.memory');
-  return { storage: createMemoryStorage() };
-});
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-
 const server = setupServer();
 const searchEnabled = config.search_enabled;
 

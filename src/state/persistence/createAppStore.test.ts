@@ -14,11 +14,6 @@ import { createAppStore } from './createAppStore';
 import storedEntries from './fixtures/storedEntries.json';
 import { readStoredState } from './readStoredState';
 
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-
 const DEVICE = 'fixture-device';
 const PASSPHRASE = `dravena-${DEVICE}`;
 const STORED_KEYS = [

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { crashReporter } from '#/device/crashReporter';
 import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
 import type { FilteredLibraryPage, TenantLibrary } from './catalogueTypes';
@@ -16,11 +16,6 @@ import {
   selectFilteredPages,
 } from './publicationsState';
 import { createTestStore } from './testStore';
-
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
 
 const reports = (crashReporter as MemoryCrashReporter).entries;
 

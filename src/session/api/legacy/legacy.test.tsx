@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type ReceivedRequest, recordPlatform } from '#/session/api/testing/recordPlatform';
 import { LOGIN_USER } from '#/state/slices';
 import { store } from '#/state/store';
@@ -13,11 +13,6 @@ import {
   useSessionManager,
   withAPIManager,
 } from './index';
-
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
 
 const server = setupServer();
 let received: ReceivedRequest[];

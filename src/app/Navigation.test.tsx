@@ -16,6 +16,7 @@ import type { MemoryStorage } from '#/device/storage/storage.memory';
 import { createMemoryStorage } from '#/device/storage/storage.memory';
 import { createAppStore } from '#/state/persistence';
 import { LOGIN_USER, LOGOUT_USER, updateIsFirstUse } from '#/state/slices';
+import { settle } from '#/test';
 import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
 import { RootProviders } from './RootProviders';
@@ -74,12 +75,10 @@ async function start(user?: typeof signedIn) {
   return store;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
 describe('root navigation', () => {
   it('shows the sign-in stack while signed out and asks the platform nothing', async () => {
     const store = await start();
-    await settle();
+    await settle(20);
     expect(requests).toEqual([]);
     expect(store.getState().netState.netInfo).toEqual(onlineState);
 
@@ -103,14 +102,14 @@ describe('root navigation', () => {
     );
 
     act(() => net.push({ type: 'wifi', isInternetReachable: true, isConnected: true }));
-    await settle();
+    await settle(20);
     expect(requests).toHaveLength(before);
   });
 
   it('uses the stored session unchanged, without any platform call, when there is no connection', async () => {
     net.push({ type: 'none', isConnected: false, isInternetReachable: false });
     const store = await start(signedIn);
-    await settle();
+    await settle(20);
     expect(settingsCalls()).toEqual([]);
     expect(store.getState().userState.authenticated).toBe(true);
   });
@@ -133,7 +132,7 @@ describe('root navigation', () => {
     keys.entries.set('token', 'old');
     keys.entries.set('accessToken', 'old');
     const store = await start(signedIn);
-    await settle();
+    await settle(20);
     expect(Object.fromEntries(keys.entries)).toEqual({ visitedPublications: '[]' });
 
     keys.entries.set('visitedPublications', '["7781"]');
@@ -143,7 +142,7 @@ describe('root navigation', () => {
       store.dispatch({ type: LOGOUT_USER, payload: true });
     });
     await screen.findByTestId('login_screen');
-    await settle();
+    await settle(20);
 
     expect(Object.fromEntries(keys.entries)).toEqual({ visitedPublications: '["7781"]' });
     expect(crashes.entries.filter((entry) => entry.kind === 'user')).toHaveLength(usersBefore);
@@ -221,7 +220,7 @@ describe('sign-in links', () => {
     links.initialURL = link;
     const store = await start(signedIn);
     act(() => links.open(link));
-    await settle();
+    await settle(20);
     expect(screen.getByTestId('initial_screen')).toBeTruthy();
     expect(screen.queryByTestId('login_screen')).toBeNull();
     expect(store.getState().userState.authenticated).toBe(true);

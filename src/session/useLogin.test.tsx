@@ -3,31 +3,20 @@ import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { deviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
 import { facebookLogin } from '#/device/facebookLogin';
 import type { MemoryFacebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
-import { createMemoryStorage } from '#/device/storage/storage.memory';
-import { createAppStore } from '#/state/persistence';
+import { createTestApp, settle } from '#/test';
 import { sessionOf, sessionPlatform } from './session/testing/sessionPlatform';
 import { useLogin } from './useLogin';
 
 const server = setupServer();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 async function renderLogin() {
-  const { store, persistor } = createAppStore({
-    storage: createMemoryStorage(),
-    deviceId: deviceInfo.getUniqueId(),
-  });
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  const { store } = await createTestApp();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, login: renderHook(() => useLogin(), { wrapper }).result };
 }

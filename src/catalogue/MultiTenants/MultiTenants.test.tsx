@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { answerPages } from '#/catalogue/SectionList/testing/answerPages';
 import { pageOf, publicationOf, storeOf } from '#/catalogue/SectionList/testing/fixtures';
-import { deferred, renderInStack } from '#/catalogue/SectionList/testing/renderInStack';
+import { deferred, openScreens } from '#/catalogue/SectionList/testing/openScreens';
 import i18n from '#/core/i18n';
 import { toast } from '#/device/toast';
 import type { MemoryToast } from '#/device/toast/toast.memory';
@@ -42,7 +42,7 @@ function answerHome(tenants: Tenant[] | number, items: unknown[] = reading, gate
 }
 
 const openHome = (prepare?: (app: AppStore) => void) =>
-  renderInStack([{ name: 'tenant_list', component: MultiTenants }], (app) => {
+  openScreens([{ name: 'tenant_list', component: MultiTenants }], (app) => {
     app.dispatch({ type: LOGIN_USER, payload: { authenticated: true, token: 'reader-token', id: '9' } });
     prepare?.(app);
   });

@@ -7,9 +7,9 @@ import type { createMemoryDeviceInfo } from '#/device/deviceInfo/deviceInfo.memo
 import { share } from '#/device/share';
 import type { MemoryShare } from '#/device/share/share.memory';
 import { GET_GENERAL_CONTINUE_READING, openModal, type Publication } from '#/state/slices';
+import { paramsOf, renderScreen, settle } from '#/test';
 import { PublicationDetail } from '.';
 import { type HeldRequest, holdRequests } from './testing/heldPlatform';
-import { paramsOf, renderInStack } from './testing/renderInStack';
 import { createScreenStore, type ScreenStore } from './testing/screenStore';
 import { setWindowSize } from './testing/windowSize';
 
@@ -46,9 +46,13 @@ beforeEach(async () => {
 afterEach(() => server.resetHandlers());
 
 function openDetail(params: object = { selectedPublication: book, id: book.id }) {
-  return renderInStack(app.store, { name: 'publication_detail', component: PublicationDetail, params }, [
-    'reader',
-  ]);
+  return renderScreen(
+    app.store,
+    { name: 'publication_detail', component: PublicationDetail, params },
+    {
+      probes: ['reader'],
+    },
+  );
 }
 
 async function openReader() {
@@ -57,7 +61,7 @@ async function openReader() {
 }
 
 // Lets the answers sent so far travel through the HTTP client and reach the screen.
-const answersHandled = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const answersHandled = () => settle(100);
 
 async function leaveAndReturn(navigation: ReturnType<typeof openDetail>['navigation']) {
   act(() => navigation.navigate('reader'));

@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { answerPages } from '#/catalogue/SectionList/testing/answerPages';
 import { pageOf, publicationOf, storeOf } from '#/catalogue/SectionList/testing/fixtures';
-import { deferred, renderInStack } from '#/catalogue/SectionList/testing/renderInStack';
+import { deferred, openScreens } from '#/catalogue/SectionList/testing/openScreens';
 import { toast } from '#/device/toast';
 import type { MemoryToast } from '#/device/toast/toast.memory';
 import type { AppStore } from '#/state/persistence';
@@ -14,6 +14,7 @@ import {
   SET_TENANT_SELECTED,
   START_FETCH_CAROUSEL_DATA,
 } from '#/state/slices';
+import { settle } from '#/test';
 import { PublicationList } from '.';
 import type { PublicationListParams } from './params';
 
@@ -37,13 +38,10 @@ const pageItems = (page: number) =>
   Array.from({ length: 10 }, (_, index) => publicationOf(page * 100 + index));
 
 async function openList(params: PublicationListParams, prepare?: (app: AppStore) => void) {
-  return renderInStack(
-    [{ name: 'publication_list', component: PublicationList, initialParams: params }],
-    (app) => {
-      app.dispatch({ type: SET_TENANT_SELECTED, payload: { tenantSelected: store } });
-      prepare?.(app);
-    },
-  );
+  return openScreens([{ name: 'publication_list', component: PublicationList, params: params }], (app) => {
+    app.dispatch({ type: SET_TENANT_SELECTED, payload: { tenantSelected: store } });
+    prepare?.(app);
+  });
 }
 
 const sectionParams = (section: string): PublicationListParams => ({
@@ -65,7 +63,6 @@ const otherListLoads = (app: AppStore) =>
     app.dispatch({ type: START_FETCH_CAROUSEL_DATA, payload: { section: 'generalContinueReading' } });
     app.dispatch({ type: END_CAROUSEL_DATA, payload: { section: 'generalContinueReading' } });
   });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 describe('section list', () => {
   it('shows the placeholder until the first page comes, then the cards under the title', async () => {
@@ -101,7 +98,7 @@ describe('section list', () => {
     endOfList();
     await waitFor(() => expect(cards()).toHaveLength(30));
     endOfList();
-    await settle();
+    await settle(30);
 
     expect(calls.map((call) => call.query.page)).toEqual(['1', '2', '3']);
     expect(screen.getByText('Issue 300')).toBeTruthy();
@@ -136,13 +133,13 @@ describe('section list', () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
 
     endOfList();
-    await settle();
+    await settle(30);
     // With the running flag turned off by another list, the user pulls to refresh.
     otherListLoads(app);
     fireEvent.click(screen.getByTestId('refresh_control'));
-    await settle();
+    await settle(30);
     held.open();
-    await settle();
+    await settle(30);
 
     expect(cards()).toHaveLength(10);
     expect(app.getState().publicationsState[section]).toEqual({
@@ -156,7 +153,7 @@ describe('section list', () => {
     const { store: app } = await openList(sectionParams(section), (prepared) =>
       prepared.dispatch({ type: START_FETCH_CAROUSEL_DATA, payload: { section } }),
     );
-    await settle();
+    await settle(30);
     expect(calls).toEqual([]);
     expect(screen.getAllByTestId('publication_skeleton')).toHaveLength(8);
 
@@ -185,10 +182,10 @@ describe('section list', () => {
     );
     expect(cards()).toEqual([]);
     held.open();
-    await settle();
+    await settle(30);
 
     endOfList();
-    await settle();
+    await settle(30);
     expect(calls).toHaveLength(1);
     expect(cards()).toEqual([]);
   });

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HeldRequest, holdRequests } from '#/catalogue/PublicationDetail/testing/heldPlatform';
-import { paramsOf, renderInStack } from '#/catalogue/PublicationDetail/testing/renderInStack';
 import { createScreenStore, type ScreenStore } from '#/catalogue/PublicationDetail/testing/screenStore';
 import { setWindowSize } from '#/catalogue/PublicationDetail/testing/windowSize';
 import i18n from '#/core/i18n';
 import { toast } from '#/device/toast';
 import type { MemoryToast } from '#/device/toast/toast.memory';
 import type { Publication } from '#/state/slices';
+import { paramsOf, renderScreen } from '#/test';
 import { Search } from '.';
 
 const toasts = toast as MemoryToast;
@@ -34,7 +34,7 @@ afterEach(() => {
 });
 
 const openSearch = () =>
-  renderInStack(app.store, { name: 'search', component: Search }, ['publication_detail']);
+  renderScreen(app.store, { name: 'search', component: Search }, { probes: ['publication_detail'] });
 const field = () => screen.getByTestId('search_input');
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));

@@ -13,10 +13,11 @@ import {
   SET_TENANT_SELECTED,
   type Tenant,
 } from '#/state/slices';
+import { settle } from '#/test';
 import { SectionList } from '.';
 import { answerPages } from './testing/answerPages';
 import { groupOf, pageOf, publicationOf, storeOf } from './testing/fixtures';
-import { deferred, renderInStack } from './testing/renderInStack';
+import { deferred, openScreens } from './testing/openScreens';
 
 const server = setupServer();
 const toasts = (toast as MemoryToast).shown;
@@ -38,7 +39,7 @@ const freshStore = () => storeOf(`s${++storeIds}`);
 
 /** Opens the store's home over the store list, as a store's card does. */
 async function openStoreHome(store: Tenant, others: Tenant[] = []) {
-  const rendered = await renderInStack(
+  const rendered = await openScreens(
     [
       { name: 'tenant_list', component: StoreListStandIn },
       { name: 'section_list', component: SectionList },
@@ -54,12 +55,12 @@ async function openStoreHome(store: Tenant, others: Tenant[] = []) {
 
 /** The store's home as the first screen, as with a single store. */
 async function selectAndOpen(store: Tenant) {
-  const rendered = await renderInStack(
+  const rendered = await openScreens(
     [
       {
         name: 'section_list',
         component: SectionList,
-        initialParams: { tenantSelected: store, id: store.id },
+        params: { tenantSelected: store, id: store.id },
       },
     ],
     (app) => app.dispatch({ type: SET_TENANT_SELECTED, payload: { tenantSelected: store } }),
@@ -75,7 +76,6 @@ const libraryPages = (pages: Record<number, LibrarySection[] | number>) =>
 
 const carousels = () => screen.queryAllByTestId(/^carousel_\d+$/);
 const endOfList = () => fireEvent.click(screen.getByTestId('list_end_reached'));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 describe('store home', () => {
   it('shows placeholders while the library loads, then a carousel per group that has items', async () => {
@@ -187,9 +187,9 @@ describe('store home paging', () => {
     endOfList();
     await waitFor(() => expect(carousels()).toHaveLength(2));
     endOfList();
-    await settle();
+    await settle(30);
     endOfList();
-    await settle();
+    await settle(30);
     expect(calls.map((call) => call.query.page)).toEqual(['1', '2', '3']);
 
     // A refresh makes paging possible again.
@@ -270,7 +270,7 @@ describe('store home answers', () => {
       return pageOf([groupOf('a', 1, 42)]);
     });
     const { store: app, navigation } = await openStoreHome(first, [second]);
-    await settle();
+    await settle(30);
 
     // Back to the list and quickly into the other store.
     act(() => navigation.goBack());
@@ -281,7 +281,7 @@ describe('store home answers', () => {
     await waitFor(() => expect(carousels()).toHaveLength(1));
 
     held.open();
-    await settle();
+    await settle(30);
     expect(navigation.getCurrentRoute()?.name).toBe('section_list');
     expect(app.getState().publicationsState.sections[first.id]).toBeUndefined();
     expect(app.getState().publicationsState.selectedPublication).toEqual({});

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { config } from '#/core/config';
 import { LOGIN_USER, LOGOUT_USER } from '#/state/slices';
 import { persistor, store } from '#/state/store';
+import { loaded } from '#/test';
 import { addNewReaderSetting, clearSyncQueues, updateDownloadSettingsAction } from './index';
 
 const base = `${config.baseUrl.url}/${config.baseUrl.prefix}`;
@@ -24,11 +25,7 @@ const flush = () => store.dispatch(updateDownloadSettingsAction());
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  await loaded(persistor);
 });
 beforeEach(() => {
   received = [];

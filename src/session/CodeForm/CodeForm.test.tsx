@@ -10,13 +10,12 @@ import { facebookLogin } from '#/device/facebookLogin';
 import type { MemoryFacebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
 import { googleSignIn } from '#/device/googleSignIn';
 import type { MemoryGoogleSignIn } from '#/device/googleSignIn/googleSignIn.memory';
-import { createMemoryStorage } from '#/device/storage/storage.memory';
 import { toast } from '#/device/toast';
 import type { MemoryToast } from '#/device/toast/toast.memory';
 import { renderSignIn } from '#/session/SignIn/testing/renderSignIn';
 import { CODE_VALIDITY_MS } from '#/session/session';
 import { type SessionPlatform, sessionPlatform } from '#/session/session/testing/sessionPlatform';
-import { createAppStore } from '#/state/persistence';
+import { createTestApp, settle } from '#/test';
 import { CodeForm } from '.';
 
 const server = setupServer();
@@ -44,7 +43,6 @@ const byId = (id: string) => screen.getByTestId(id);
 const input = (id: string) => byId(id) as HTMLInputElement;
 const press = (id: string) => act(async () => fireEvent.click(byId(id)));
 const type = (id: string, text: string) => fireEvent.change(input(id), { target: { value: text } });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const sent = () => platform.received.map(({ method, url, body }) => [`${method} ${url}`, body]);
 const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
 
@@ -52,7 +50,7 @@ async function requestCode(email = 'single@dravena.test') {
   await press('show_email_btn');
   type('email_input', email);
   await press('sign_in_btn');
-  await settle();
+  await settle(30);
 }
 
 describe('e-mail step', () => {
@@ -187,7 +185,7 @@ describe('code step', () => {
     await requestCode();
     type('code_input', '12345678');
     await press('sign_in_btn');
-    await settle();
+    await settle(30);
     expect(store.getState().modalState).toMatchObject({ routeName: 'sessionLimit', statusError: 409 });
     expect(shown).toEqual([]);
   });
@@ -198,7 +196,7 @@ describe('code step', () => {
     await requestCode();
     type('code_input', '12345678');
     await press('sign_in_btn');
-    await settle();
+    await settle(30);
 
     expect(shown).toEqual([
       { type: 'error', text1: t('error.wrongCode'), text2: t('error.errorMessageSecondary') },
@@ -303,7 +301,7 @@ describe('providers', () => {
     google.chooser.next = null;
     const { store } = await renderSignIn();
     await press('google_login_btn');
-    await settle();
+    await settle(30);
 
     expect(sent()).toEqual([]);
     expect(shown).toEqual([]);
@@ -321,7 +319,7 @@ describe('providers', () => {
     platform.answer(`POST /login/social/${provider}`, () => HttpResponse.json({}, { status }));
     const { store } = await renderSignIn();
     await press(`${provider}_login_btn`);
-    await settle();
+    await settle(30);
 
     if (outcome === 'the sign-in dialog') {
       expect(store.getState().modalState).toMatchObject({ routeName: 'login', statusError: status });
@@ -345,7 +343,7 @@ describe('form set-up', () => {
   });
 
   it('without provider sign-in shows neither providers nor divider, and the e-mail form at once', async () => {
-    const { store } = createAppStore({ storage: createMemoryStorage(), deviceId: 'form-device' });
+    const { store } = await createTestApp();
     render(
       <Provider store={store}>
         <CodeForm socialSignInDisabled signUpEnabled={false} />

@@ -12,6 +12,7 @@ import type { MemoryToast } from '#/device/toast/toast.memory';
 import { urlOpener } from '#/device/urlOpener';
 import type { MemoryUrlOpener } from '#/device/urlOpener/urlOpener.memory';
 import { type SessionPlatform, sessionOf, sessionPlatform } from '#/session/session/testing/sessionPlatform';
+import { settle } from '#/test';
 import { renderSignIn } from './testing/renderSignIn';
 
 const server = setupServer();
@@ -32,7 +33,6 @@ beforeEach(() => {
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const validations = () =>
   platform.received.filter(({ url }) => url === '/login/token/validate').map(({ body }) => body);
 const overlayGone = () => vi.waitFor(() => expect(screen.queryByTestId('deep_link_loading')).toBeNull());
@@ -58,7 +58,7 @@ describe('sign-in link', () => {
 
   it('reads only the first "%2540" of the e-mail as "@"', async () => {
     await renderSignIn({ params: { email: 'ana%2540dravena.test%2540x', code: '12345678' } });
-    await settle();
+    await settle(30);
     expect(validations()).toMatchObject([{ email: 'ana@dravena.test%2540x' }]);
   });
 
@@ -84,18 +84,18 @@ describe('sign-in link', () => {
   it('does nothing without a code, and signs in again only when the code changes', async () => {
     platform.answer('POST /login/token/validate', () => HttpResponse.json({}, { status: 401 }));
     await renderSignIn({ params: { email: 'multi@dravena.test' } });
-    await settle();
+    await settle(30);
     expect(validations()).toEqual([]);
     expect(screen.queryByTestId('deep_link_loading')).toBeNull();
 
     setParams({ code: '11112222' });
-    await settle();
+    await settle(30);
     setParams({ email: 'single@dravena.test', code: '11112222' });
-    await settle();
+    await settle(30);
     expect(validations()).toMatchObject([{ email: 'multi@dravena.test', code: '11112222' }]);
 
     setParams({ code: '33334444' });
-    await settle();
+    await settle(30);
     expect(validations()).toMatchObject([
       { code: '11112222' },
       { email: 'single@dravena.test', code: '33334444' },
@@ -115,7 +115,7 @@ describe('first use', () => {
     ['when the build has it off', { isFirstUse: true, options: { onboarding: false } }],
   ])('does not open the onboarding %s', async (_name, setup) => {
     await renderSignIn(setup);
-    await settle();
+    await settle(30);
     expect(screen.queryByTestId('onboarding_screen')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { toast } from '#/device/toast';
 import type { MemoryToast } from '#/device/toast/toast.memory';
 import { SET_NEW_LCOATIONS_QUEUE } from '#/state/slices';
+import { settle } from '#/test';
 import { showCodeSignInFailure } from './codeSignInFailure';
 import { createSessionOperations } from './createSessionOperations';
 import { DownloadsCleanupError } from './errors';
@@ -34,7 +35,6 @@ function gate() {
 }
 
 // Lets requests that were started without waiting reach the platform.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('sendEmail', () => {
   it('asks for a code and keeps the e-mail pending for 13 minutes', async () => {

@@ -6,6 +6,7 @@ import type { MemoryFacebookLogin } from '#/device/facebookLogin/facebookLogin.m
 import { googleSignIn } from '#/device/googleSignIn';
 import type { MemoryGoogleSignIn } from '#/device/googleSignIn/googleSignIn.memory';
 import { GET_TENANTS, LOGIN_USER, openModal, SET_GOOGLE_ACCESS_TOKEN, UPDATE_FCM_INFO } from '#/state/slices';
+import { settle } from '#/test';
 import { createSessionOperations } from './createSessionOperations';
 import { type SessionPlatform, sessionOf, sessionPlatform } from './testing/sessionPlatform';
 import { createSessionTestContext, DEVICE_REGISTRATION } from './testing/sessionTestContext';
@@ -14,7 +15,6 @@ const google = googleSignIn as MemoryGoogleSignIn;
 const facebook = facebookLogin as MemoryFacebookLogin;
 const server = setupServer();
 let platform: SessionPlatform;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 const TOKEN = sessionOf('multi@dravena.test');
 const BEARER = `Bearer ${TOKEN}`;
 const routes = () => platform.received.map(({ method, url }) => `${method} ${url}`);

@@ -2,13 +2,13 @@ import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LOGIN_USER, LOGOUT_USER } from '#/state/slices';
+import { settle } from '#/test';
 import { createSessionOperations } from './createSessionOperations';
 import { type SessionPlatform, sessionOf, sessionPlatform } from './testing/sessionPlatform';
 import { createSessionTestContext } from './testing/sessionTestContext';
 
 const server = setupServer();
 let platform: SessionPlatform;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 const TOKEN = sessionOf('single@dravena.test');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

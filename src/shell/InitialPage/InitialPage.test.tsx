@@ -12,11 +12,11 @@ import {
   signedInStore,
 } from '#/shell/TabNavigator/testing/shellHarness';
 import { SET_NEW_USE_NEWS_AS_HOME, type Tenant } from '#/state/slices';
+import { settle } from '#/test';
 import { InitialPage } from '.';
 
 const server = setupServer();
 const shown = (toast as MemoryToast).shown;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

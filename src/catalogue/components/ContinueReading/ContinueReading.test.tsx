@@ -1,8 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderInStack } from '#/catalogue/components/testing/renderInStack';
+import { openScreens } from '#/catalogue/SectionList/testing/openScreens';
 import type { Publication } from '#/state/slices';
+import type { TestAppOptions } from '#/test';
 import { ContinueReading } from './ContinueReading';
+
+const openInList = (ui: ReactElement, options?: TestAppOptions) =>
+  openScreens([{ name: 'list', element: ui }], options);
 
 const book: Publication = {
   id: '31',
@@ -17,7 +22,7 @@ describe('ContinueReading', () => {
     ['ebook', 'Ebook'],
     [undefined, 'Ebook'],
   ])('shows the type %s as "%s" under the title and author', async (type, word) => {
-    await renderInStack(<ContinueReading item={{ ...book, type }} testID="publication_0" />);
+    await openInList(<ContinueReading item={{ ...book, type }} testID="publication_0" />);
     const card = screen.getByTestId('publication_0');
     expect(within(card).getByText('The Harbour')).toBeTruthy();
     expect(within(card).getByText('I. Vale')).toBeTruthy();
@@ -25,8 +30,8 @@ describe('ContinueReading', () => {
   });
 
   it('opens the detail with the publication and its id', async () => {
-    const { detailParams } = await renderInStack(<ContinueReading item={book} testID="publication_0" />);
+    const { paramsOf } = await openInList(<ContinueReading item={book} testID="publication_0" />);
     fireEvent.click(within(screen.getByTestId('publication_0')).getAllByRole('button')[0]);
-    expect(await detailParams()).toEqual({ selectedPublication: book, id: '31' });
+    expect(await paramsOf('publication_detail')).toEqual({ selectedPublication: book, id: '31' });
   });
 });

@@ -1,17 +1,8 @@
 import { createDispatchErrors } from '#/core/errors';
-import { createMemoryStorage } from '#/device/storage/storage.memory';
 import { registerDeviceWith, unregisterDeviceWith } from '#/session/session/registrationSends';
 import type { SessionContext } from '#/session/session/types';
-import { createAppStore } from '#/state/persistence';
-import { entryKey } from '#/state/persistence/storedSlices';
-import { storedDownloadsEntry } from '#/state/persistence/testing/storedDownloadsEntry';
-import {
-  type AppDispatch,
-  type DownloadRecord,
-  LOGIN_USER,
-  LOGOUT_USER,
-  type PushRegistration,
-} from '#/state/slices';
+import { type DownloadRecord, LOGIN_USER, LOGOUT_USER, type PushRegistration } from '#/state/slices';
+import { createTestApp } from '#/test';
 
 /** The registration the test device sends after a sign-in. */
 export const DEVICE_REGISTRATION: PushRegistration = {
@@ -28,8 +19,6 @@ export interface SessionTestOptions {
   storedDownloads?: Record<string, Partial<DownloadRecord>>;
 }
 
-const DEVICE_ID = 'test-device';
-
 /**
  * A real store on in-memory storage and the session context over it. The push actions send the
  * test device's registration, as the push service would hand it over.
@@ -39,16 +28,8 @@ export async function createSessionTestContext({
   deleteDownloadFiles,
   storedDownloads,
 }: SessionTestOptions = {}) {
-  const storage = createMemoryStorage(
-    storedDownloads ? { [entryKey('downloadsState')]: storedDownloadsEntry(storedDownloads, DEVICE_ID) } : {},
-  );
-  const { store, persistor } = createAppStore({ storage, deviceId: DEVICE_ID });
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  const dispatch = store.dispatch as AppDispatch;
+  const app = await createTestApp({ storedDownloads });
+  const { store, dispatch } = app;
   if (keptEmail) {
     dispatch({ type: LOGIN_USER, payload: { authenticated: true, email: keptEmail, token: 'old' } });
     dispatch({ type: LOGOUT_USER, payload: true });
@@ -69,5 +50,5 @@ export async function createSessionTestContext({
         }),
     },
   };
-  return { store, dispatch, context, deleted };
+  return { app, store, dispatch, context, deleted };
 }

@@ -10,6 +10,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { config } from '#/core/config';
+import { loaded } from '#/test';
 import '#/core/i18n';
 import {
   CLEAR_MODAL,
@@ -71,11 +72,7 @@ export function answerPlatform(server: SetupServer, tenants: Tenant[], userStatu
  * and nothing else of an earlier test.
  */
 export async function signedInStore(tenants: Tenant[]) {
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  await loaded(persistor);
   for (const type of [CLEAR_TENANTS, CLEAR_PUBLICATIONS, CLEAR_MODAL, END_FETCH]) store.dispatch({ type });
   store.dispatch({ type: SET_NEW_USE_NEWS_AS_HOME, payload: false });
   store.dispatch({

@@ -1,0 +1,3 @@
+export { paramsOf, type RenderScreenOptions, renderScreen, type ScreenEntry } from './renderScreen';
+export { settle } from './settle';
+export { createTestApp, loaded, type TestApp, type TestAppOptions } from './testApp';

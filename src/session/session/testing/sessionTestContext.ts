@@ -1,8 +1,10 @@
 import { createDispatchErrors } from '#/core/errors';
 import { registerDeviceWith, unregisterDeviceWith } from '#/session/session/registrationSends';
 import type { SessionContext } from '#/session/session/types';
+import type { AppStore } from '#/state/persistence';
+import type { AppDispatch } from '#/state/slices';
 import { type DownloadRecord, LOGIN_USER, LOGOUT_USER, type PushRegistration } from '#/state/slices';
-import { createTestApp } from '#/test';
+import { createTestApp, type TestApp } from '#/test';
 
 /** The registration the test device sends after a sign-in. */
 export const DEVICE_REGISTRATION: PushRegistration = {
@@ -17,6 +19,8 @@ export interface SessionTestOptions {
   deleteDownloadFiles?: () => Promise<void>;
   /** Download records stored on the device before the app starts. */
   storedDownloads?: Record<string, Partial<DownloadRecord>>;
+  /** The store the context runs on; a fresh test app's when absent. */
+  store?: AppStore;
 }
 
 /**
@@ -27,9 +31,11 @@ export async function createSessionTestContext({
   keptEmail,
   deleteDownloadFiles,
   storedDownloads,
+  store: given,
 }: SessionTestOptions = {}) {
-  const app = await createTestApp({ storedDownloads });
-  const { store, dispatch } = app;
+  const app = given ? undefined : await createTestApp({ storedDownloads });
+  const store = given ?? (app as TestApp).store;
+  const dispatch = store.dispatch as AppDispatch;
   if (keptEmail) {
     dispatch({ type: LOGIN_USER, payload: { authenticated: true, email: keptEmail, token: 'old' } });
     dispatch({ type: LOGOUT_USER, payload: true });

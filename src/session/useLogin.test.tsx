@@ -5,8 +5,7 @@ import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { facebookLogin } from '#/device/facebookLogin';
 import type { MemoryFacebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
-import { createTestApp, settle } from '#/test';
-import { sessionOf, sessionPlatform } from './session/testing/sessionPlatform';
+import { answerFromPlatform, createTestApp, settle } from '#/test';
 import { useLogin } from './useLogin';
 
 const server = setupServer();
@@ -27,12 +26,12 @@ describe('useLogin', () => {
   });
 
   it('registers the device under the new session after a code sign-in and withdraws it under that session', async () => {
-    const platform = sessionPlatform(server);
+    const platform = answerFromPlatform(server);
     const { store, login } = await renderLogin();
-    const bearer = `Bearer ${sessionOf('none@dravena.test')}`;
 
-    await login.current.codeSignIn('none@dravena.test', '12345678');
+    await login.current.codeSignIn('none@dravena.test', platform.issueCode('none@dravena.test'));
     await settle();
+    const bearer = `Bearer ${platform.tokenOf('none@dravena.test')}`;
 
     const registration = platform.received.find((entry) => entry.url === '/user/push-notifications');
     expect(registration?.headers.get('authorization')).toBe(bearer);

@@ -14,8 +14,7 @@ import { toast } from '#/device/toast';
 import type { MemoryToast } from '#/device/toast/toast.memory';
 import { renderSignIn } from '#/session/SignIn/testing/renderSignIn';
 import { CODE_VALIDITY_MS } from '#/session/session';
-import { type SessionPlatform, sessionPlatform } from '#/session/session/testing/sessionPlatform';
-import { createTestApp, settle } from '#/test';
+import { answerFromPlatform, createTestApp, settle, type TestPlatform } from '#/test';
 import { CodeForm } from '.';
 
 const server = setupServer();
@@ -23,11 +22,11 @@ const shown = (toast as MemoryToast).shown;
 const device = (deviceInfo as ReturnType<typeof createMemoryDeviceInfo>).device;
 const google = googleSignIn as MemoryGoogleSignIn;
 const facebook = facebookLogin as MemoryFacebookLogin;
-let platform: SessionPlatform;
+let platform: TestPlatform;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  platform = sessionPlatform(server);
+  platform = answerFromPlatform(server);
   shown.length = 0;
   device.deviceType = 'Handset';
   google.chooser.next = 'multi@dravena.test';
@@ -168,13 +167,14 @@ describe('code step', () => {
   it('signs in with the e-mail, the code and the language', async () => {
     const { store } = await renderSignIn();
     await requestCode();
-    type('code_input', '12345678');
+    const code = platform.context.signInCodes.latest('single@dravena.test') ?? '';
+    type('code_input', code);
     await press('sign_in_btn');
     await vi.waitFor(() => expect(store.getState().userState.authenticated).toBe(true));
 
     expect(sent()[1]).toEqual([
       'POST /login/token/validate',
-      { email: 'single@dravena.test', code: '12345678', lang: i18n.language },
+      { email: 'single@dravena.test', code, lang: i18n.language },
     ]);
     expect(store.getState().userState).toMatchObject({ email: 'single@dravena.test', id: '5002' });
   });
@@ -282,7 +282,7 @@ describe('providers', () => {
   it('signs in with Google, spinning its button and holding the others meanwhile', async () => {
     platform.answer('POST /login/social/google', async () => {
       await delay(150);
-      return HttpResponse.json({ access_token: 'session-multi@dravena.test' });
+      return HttpResponse.json({ access_token: 'dev-token-multi' });
     });
     const { store } = await renderSignIn();
     await press('google_login_btn');

@@ -11,19 +11,18 @@ import { toast } from '#/device/toast';
 import type { MemoryToast } from '#/device/toast/toast.memory';
 import { urlOpener } from '#/device/urlOpener';
 import type { MemoryUrlOpener } from '#/device/urlOpener/urlOpener.memory';
-import { type SessionPlatform, sessionOf, sessionPlatform } from '#/session/session/testing/sessionPlatform';
-import { settle } from '#/test';
+import { answerFromPlatform, settle, type TestPlatform } from '#/test';
 import { renderSignIn } from './testing/renderSignIn';
 
 const server = setupServer();
 const shown = (toast as MemoryToast).shown;
 const browser = authSession as MemoryAuthSession;
 const opener = urlOpener as MemoryUrlOpener;
-let platform: SessionPlatform;
+let platform: TestPlatform;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  platform = sessionPlatform(server);
+  platform = answerFromPlatform(server);
   shown.length = 0;
   opener.opened.length = 0;
   browser.opened.length = 0;
@@ -48,7 +47,7 @@ describe('sign-in link', () => {
   it('signs in with the e-mail and code of the link behind the overlay', async () => {
     platform.answer('POST /login/token/validate', async () => {
       await delay(100);
-      return HttpResponse.json({ access_token: sessionOf('multi@dravena.test') });
+      return HttpResponse.json({ access_token: 'dev-token-multi' });
     });
     const { store } = await renderSignIn({ params: { email: 'multi%2540dravena.test', code: '12345678' } });
     expect(await screen.findByTestId('deep_link_loading')).toBeTruthy();
@@ -133,7 +132,8 @@ describe('sign-in page', () => {
   });
 
   it('opens a private session on the page and hands the returned link back to the app', async () => {
-    const link = 'dravena-kvn://login?email=multi%40dravena.test&code=12345678';
+    const code = platform.issueCode('multi@dravena.test');
+    const link = `dravena-kvn://login?email=multi%40dravena.test&code=${code}`;
     browser.result = { type: 'success', url: link };
     const { store } = await renderSignIn(custom);
     await openPage();
@@ -153,7 +153,7 @@ describe('sign-in page', () => {
     expect(opener.opened).toEqual([link]);
     // The link comes back through the root as the route's parameters.
     expect(await screen.findByTestId('deep_link_loading')).toBeTruthy();
-    setParams({ email: 'multi@dravena.test', code: '12345678' });
+    setParams({ email: 'multi@dravena.test', code });
     await vi.waitFor(() => expect(store.getState().userState.authenticated).toBe(true));
   });
 

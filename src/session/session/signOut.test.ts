@@ -6,22 +6,21 @@ import type { MemoryFacebookLogin } from '#/device/facebookLogin/facebookLogin.m
 import { googleSignIn } from '#/device/googleSignIn';
 import type { MemoryGoogleSignIn } from '#/device/googleSignIn/googleSignIn.memory';
 import { GET_TENANTS, LOGIN_USER, openModal, SET_GOOGLE_ACCESS_TOKEN, UPDATE_FCM_INFO } from '#/state/slices';
-import { settle } from '#/test';
+import { answerFromPlatform, settle, type TestPlatform } from '#/test';
 import { createSessionOperations } from './createSessionOperations';
-import { type SessionPlatform, sessionOf, sessionPlatform } from './testing/sessionPlatform';
 import { createSessionTestContext, DEVICE_REGISTRATION } from './testing/sessionTestContext';
 
 const google = googleSignIn as MemoryGoogleSignIn;
 const facebook = facebookLogin as MemoryFacebookLogin;
 const server = setupServer();
-let platform: SessionPlatform;
-const TOKEN = sessionOf('multi@dravena.test');
+let platform: TestPlatform;
+const TOKEN = 'dev-token-multi';
 const BEARER = `Bearer ${TOKEN}`;
 const routes = () => platform.received.map(({ method, url }) => `${method} ${url}`);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  platform = sessionPlatform(server);
+  platform = answerFromPlatform(server);
   google.calls.length = 0;
   facebook.calls.length = 0;
 });

@@ -32,7 +32,7 @@ describe('signing out', () => {
     const { context } = await createSessionTestContext({ store });
     const session = createSessionOperations(context);
     await session.sendEmail(EMAIL);
-    await session.codeSignIn(EMAIL, platform.codeFor(EMAIL));
+    await session.codeSignIn(EMAIL, platform.context.signInCodes.latest(EMAIL) ?? '');
     const { token, id } = store.getState().userState;
     const dispatch = store.dispatch as AppDispatch;
     // What the home loads for this user: the stores, a library, a one-publication store and the list.

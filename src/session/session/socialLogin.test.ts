@@ -10,8 +10,8 @@ import { facebookLogin } from '#/device/facebookLogin';
 import type { MemoryFacebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
 import { GOOGLE_STATUS_CODES, GoogleSignInError, googleSignIn } from '#/device/googleSignIn';
 import type { MemoryGoogleSignIn } from '#/device/googleSignIn/googleSignIn.memory';
+import { answerFromPlatform, type TestPlatform } from '#/test';
 import { createSessionOperations, type SessionOperations } from './createSessionOperations';
-import { type SessionPlatform, sessionOf, sessionPlatform } from './testing/sessionPlatform';
 import { createSessionTestContext } from './testing/sessionTestContext';
 
 const google = googleSignIn as MemoryGoogleSignIn;
@@ -19,11 +19,11 @@ const facebook = facebookLogin as MemoryFacebookLogin;
 const apple = appleSignIn as MemoryAppleSignIn;
 const crashes = crashReporter as MemoryCrashReporter;
 const server = setupServer();
-let platform: SessionPlatform;
+let platform: TestPlatform;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
-  platform = sessionPlatform(server);
+  platform = answerFromPlatform(server);
   for (const service of [google, facebook, apple]) {
     service.chooser.next = 'multi@dravena.test';
     service.calls.length = 0;
@@ -64,7 +64,7 @@ describe.each<Provider>(['google', 'facebook', 'apple'])('%s sign-in', (provider
     expect(platform.received[0].headers.get('authorization')).toBeNull();
     expect(store.getState().userState).toMatchObject({
       authenticated: true,
-      token: sessionOf('multi@dravena.test'),
+      token: platform.tokenOf('multi@dravena.test'),
       isSocial: true,
       socialProvider: provider,
       googleAccessToken: provider === 'google' ? 'dev-google:multi@dravena.test' : '',

@@ -2,18 +2,17 @@ import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LOGIN_USER, LOGOUT_USER } from '#/state/slices';
-import { settle } from '#/test';
+import { answerFromPlatform, settle, type TestPlatform } from '#/test';
 import { createSessionOperations } from './createSessionOperations';
-import { type SessionPlatform, sessionOf, sessionPlatform } from './testing/sessionPlatform';
 import { createSessionTestContext } from './testing/sessionTestContext';
 
 const server = setupServer();
-let platform: SessionPlatform;
-const TOKEN = sessionOf('single@dravena.test');
+let platform: TestPlatform;
+const TOKEN = 'dev-token-single';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  platform = sessionPlatform(server);
+  platform = answerFromPlatform(server);
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

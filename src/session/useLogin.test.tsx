@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { facebookLogin } from '#/device/facebookLogin';
 import type { MemoryFacebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
-import { answerFromPlatform, createTestApp, settle } from '#/test';
+import { createTestApp, settle } from '#/test';
+import { answerFromPlatform } from '#/test/platform';
 import { useLogin } from './useLogin';
 
 const server = setupServer();

@@ -1,11 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import type { SetupServer } from 'msw/node';
-import { config } from '#/core/config';
 import type { PlatformApp } from '../../local-platform/src/app';
 import { testPlatform } from '../../local-platform/src/testing/testPlatform';
 
-/** The platform's API base, as the app's HTTP client addresses it. */
-export const API_BASE = `${config.baseUrl.url}/${config.baseUrl.prefix}`;
+import { API_BASE } from './apiBase';
 
 export interface PlatformRequest {
   method: string;

@@ -2,15 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { answerPages } from '#/catalogue/SectionList/testing/answerPages';
 import { pageOf, publicationOf, storeOf } from '#/catalogue/SectionList/testing/fixtures';
 import { deferred, openScreens } from '#/catalogue/SectionList/testing/openScreens';
 import i18n from '#/core/i18n';
 import { toast } from '#/device/toast';
 import type { MemoryToast } from '#/device/toast/toast.memory';
-import { API_BASE } from '#/session/api/testing/recordPlatform';
 import type { AppStore } from '#/state/persistence';
 import { GET_GENERAL_CONTINUE_READING, GET_TENANTS, LOGIN_USER, type Tenant } from '#/state/slices';
+import { API_BASE, answerPages } from '#/test';
 import { MultiTenants } from '.';
 
 const server = setupServer();

@@ -7,9 +7,8 @@ import type { createMemoryDeviceInfo } from '#/device/deviceInfo/deviceInfo.memo
 import { share } from '#/device/share';
 import type { MemoryShare } from '#/device/share/share.memory';
 import { GET_GENERAL_CONTINUE_READING, openModal, type Publication } from '#/state/slices';
-import { paramsOf, renderScreen, settle } from '#/test';
+import { type HeldRequest, holdRequests, paramsOf, renderScreen, settle } from '#/test';
 import { PublicationDetail } from '.';
-import { type HeldRequest, holdRequests } from './testing/heldPlatform';
 import { createScreenStore, type ScreenStore } from './testing/screenStore';
 import { setWindowSize } from './testing/windowSize';
 

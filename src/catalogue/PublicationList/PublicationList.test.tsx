@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { answerPages } from '#/catalogue/SectionList/testing/answerPages';
 import { pageOf, publicationOf, storeOf } from '#/catalogue/SectionList/testing/fixtures';
 import { deferred, openScreens } from '#/catalogue/SectionList/testing/openScreens';
 import { toast } from '#/device/toast';
@@ -14,7 +13,7 @@ import {
   SET_TENANT_SELECTED,
   START_FETCH_CAROUSEL_DATA,
 } from '#/state/slices';
-import { settle } from '#/test';
+import { answerPages, settle } from '#/test';
 import { PublicationList } from '.';
 import type { PublicationListParams } from './params';
 

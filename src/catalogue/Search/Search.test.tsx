@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type HeldRequest, holdRequests } from '#/catalogue/PublicationDetail/testing/heldPlatform';
 import { createScreenStore, type ScreenStore } from '#/catalogue/PublicationDetail/testing/screenStore';
 import { setWindowSize } from '#/catalogue/PublicationDetail/testing/windowSize';
 import i18n from '#/core/i18n';
 import { toast } from '#/device/toast';
 import type { MemoryToast } from '#/device/toast/toast.memory';
 import type { Publication } from '#/state/slices';
-import { paramsOf, renderScreen } from '#/test';
+import { type HeldRequest, holdRequests, paramsOf, renderScreen } from '#/test';
 import { Search } from '.';
 
 const toasts = toast as MemoryToast;

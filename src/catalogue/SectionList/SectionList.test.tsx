@@ -13,9 +13,8 @@ import {
   SET_TENANT_SELECTED,
   type Tenant,
 } from '#/state/slices';
-import { settle } from '#/test';
+import { answerPages, settle } from '#/test';
 import { SectionList } from '.';
-import { answerPages } from './testing/answerPages';
 import { groupOf, pageOf, publicationOf, storeOf } from './testing/fixtures';
 import { deferred, openScreens } from './testing/openScreens';
 

@@ -4,9 +4,9 @@ import { ApiError } from '#/core/http';
 import { crashReporter } from '#/device/crashReporter';
 import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
 import { PAGINATE_STORE, START_FETCH_CAROUSEL_DATA, selectFilteredPages } from '#/state/slices';
+import { answerGet } from '#/test';
 import { getFilteredLibrary } from './getFilteredLibrary';
 import { createCatalogueStore } from './testing/catalogueStore';
-import { answerGet } from './testing/platform';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -7,9 +7,9 @@ import {
   type Publication,
   START_FETCH_CAROUSEL_DATA,
 } from '#/state/slices';
+import { answerGet } from '#/test';
 import { getLibrary } from './getLibrary';
 import { createCatalogueStore } from './testing/catalogueStore';
-import { answerGet } from './testing/platform';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -14,7 +14,8 @@ import { toast } from '#/device/toast';
 import type { MemoryToast } from '#/device/toast/toast.memory';
 import { renderSignIn } from '#/session/SignIn/testing/renderSignIn';
 import { CODE_VALIDITY_MS } from '#/session/session';
-import { answerFromPlatform, createTestApp, settle, type TestPlatform } from '#/test';
+import { createTestApp, settle } from '#/test';
+import { answerFromPlatform, type TestPlatform } from '#/test/platform';
 import { CodeForm } from '.';
 
 const server = setupServer();

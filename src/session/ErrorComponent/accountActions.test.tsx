@@ -6,8 +6,8 @@ import { config } from '#/core/config';
 import i18n from '#/core/i18n';
 import { toast } from '#/device/toast';
 import type { MemoryToast } from '#/device/toast/toast.memory';
-import { API_BASE, type ReceivedRequest, recordPlatform } from '#/session/api/testing/recordPlatform';
 import { SET_DEVICE_INFO, SET_TENANT_SELECTED } from '#/state/slices';
+import { API_BASE, type ReceivedRequest, recordRequests } from '#/test';
 import { renderHost } from './testing/renderHost';
 
 const shown = (toast as MemoryToast).shown;
@@ -19,7 +19,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   shown.length = 0;
-  received = recordPlatform(server);
+  received = recordRequests(server);
 });
 afterEach(() => server.resetHandlers());
 

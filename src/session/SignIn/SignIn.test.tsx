@@ -11,7 +11,8 @@ import { toast } from '#/device/toast';
 import type { MemoryToast } from '#/device/toast/toast.memory';
 import { urlOpener } from '#/device/urlOpener';
 import type { MemoryUrlOpener } from '#/device/urlOpener/urlOpener.memory';
-import { answerFromPlatform, settle, type TestPlatform } from '#/test';
+import { settle } from '#/test';
+import { answerFromPlatform, type TestPlatform } from '#/test/platform';
 import { renderSignIn } from './testing/renderSignIn';
 
 const server = setupServer();

@@ -5,8 +5,8 @@ import { config } from '#/core/config';
 import { ApiError } from '#/core/http';
 import { LOGIN_USER } from '#/state/slices';
 import { store } from '#/state/store';
+import { type ReceivedRequest, recordRequests } from '#/test';
 import * as api from './index';
-import { type ReceivedRequest, recordPlatform } from './testing/recordPlatform';
 
 const server = setupServer();
 let received: ReceivedRequest[];
@@ -16,7 +16,7 @@ beforeAll(() => {
   store.dispatch({ type: LOGIN_USER, payload: { authenticated: true, token: 'stored-token' } });
 });
 beforeEach(() => {
-  received = recordPlatform(server, { ok: true });
+  received = recordRequests(server, { ok: true });
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

@@ -10,8 +10,8 @@ import type { MemoryPushMessaging } from '#/device/pushMessaging/pushMessaging.m
 import { storage } from '#/device/storage';
 import type { MemoryStorage } from '#/device/storage/storage.memory';
 import { registerDevice, unregisterDevice } from '#/session/api';
-import { API_BASE, type ReceivedRequest, recordPlatform } from '#/session/api/testing/recordPlatform';
 import { SET_NEW_RECEIVE_NOTIFICATIONS } from '#/state/slices';
+import { API_BASE, type ReceivedRequest, recordRequests } from '#/test';
 import { persistedStore } from './testing/persistedStore';
 import { useNotificationActions } from './useNotificationActions';
 
@@ -32,7 +32,7 @@ beforeEach(() => {
   memory.entries.clear();
   push.token = 'memory-push-token';
   push.permission = 'authorized';
-  received = recordPlatform(server);
+  received = recordRequests(server);
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

@@ -4,7 +4,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { toast } from '#/device/toast';
 import type { MemoryToast } from '#/device/toast/toast.memory';
 import { SET_NEW_LCOATIONS_QUEUE } from '#/state/slices';
-import { answerFromPlatform, settle, type TestPlatform } from '#/test';
+import { settle } from '#/test';
+import { answerFromPlatform, type TestPlatform } from '#/test/platform';
 import { showCodeSignInFailure } from './codeSignInFailure';
 import { createSessionOperations } from './createSessionOperations';
 import { DownloadsCleanupError } from './errors';

@@ -6,7 +6,8 @@ import type { MemoryFacebookLogin } from '#/device/facebookLogin/facebookLogin.m
 import { googleSignIn } from '#/device/googleSignIn';
 import type { MemoryGoogleSignIn } from '#/device/googleSignIn/googleSignIn.memory';
 import { GET_TENANTS, LOGIN_USER, openModal, SET_GOOGLE_ACCESS_TOKEN, UPDATE_FCM_INFO } from '#/state/slices';
-import { answerFromPlatform, settle, type TestPlatform } from '#/test';
+import { settle } from '#/test';
+import { answerFromPlatform, type TestPlatform } from '#/test/platform';
 import { createSessionOperations } from './createSessionOperations';
 import { createSessionTestContext, DEVICE_REGISTRATION } from './testing/sessionTestContext';
 

@@ -4,7 +4,8 @@ import { getAllTenants, getGeneralLibrary, getLibrary } from '#/catalogue/data';
 import { getStateFromDB } from '#/state/persistence';
 import type { AppDispatch } from '#/state/slices';
 import { persistor, store } from '#/state/store';
-import { answerFromPlatform, loaded, settle, type TestPlatform } from '#/test';
+import { loaded, settle } from '#/test';
+import { answerFromPlatform, type TestPlatform } from '#/test/platform';
 import { createSessionOperations } from './createSessionOperations';
 import { createSessionTestContext } from './testing/sessionTestContext';
 

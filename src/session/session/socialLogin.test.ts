@@ -10,7 +10,7 @@ import { facebookLogin } from '#/device/facebookLogin';
 import type { MemoryFacebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
 import { GOOGLE_STATUS_CODES, GoogleSignInError, googleSignIn } from '#/device/googleSignIn';
 import type { MemoryGoogleSignIn } from '#/device/googleSignIn/googleSignIn.memory';
-import { answerFromPlatform, type TestPlatform } from '#/test';
+import { answerFromPlatform, type TestPlatform } from '#/test/platform';
 import { createSessionOperations, type SessionOperations } from './createSessionOperations';
 import { createSessionTestContext } from './testing/sessionTestContext';
 

@@ -9,7 +9,7 @@ import i18n from '#/core/i18n';
 import { createMemoryAuthSession, type MemoryAuthSession } from '#/device/authSession/authSession.memory';
 import { toast } from '#/device/toast';
 import type { MemoryToast } from '#/device/toast/toast.memory';
-import { answerFromPlatform, type TestPlatform } from '#/test';
+import { answerFromPlatform, type TestPlatform } from '#/test/platform';
 import { createSessionOperations } from './createSessionOperations';
 import { createSessionTestContext } from './testing/sessionTestContext';
 import { type SignInLinkParams, useLinkSignIn } from './useLinkSignIn';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOGIN_USER } from '#/state/slices';
-import { answerFromPlatform, type TestPlatform } from '#/test';
+import { answerFromPlatform, type TestPlatform } from '#/test/platform';
 import { createSessionTestContext } from './testing/sessionTestContext';
 import { SESSION_CHECK_INTERVAL_MS, useSessionCheck } from './useSessionCheck';
 

@@ -2,7 +2,8 @@ import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LOGIN_USER, LOGOUT_USER } from '#/state/slices';
-import { answerFromPlatform, settle, type TestPlatform } from '#/test';
+import { settle } from '#/test';
+import { answerFromPlatform, type TestPlatform } from '#/test/platform';
 import { createSessionOperations } from './createSessionOperations';
 import { createSessionTestContext } from './testing/sessionTestContext';
 

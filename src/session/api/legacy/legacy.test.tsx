@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type ReceivedRequest, recordPlatform } from '#/session/api/testing/recordPlatform';
 import { LOGIN_USER } from '#/state/slices';
 import { store } from '#/state/store';
+import { type ReceivedRequest, recordRequests } from '#/test';
 import {
   API,
   type APIManager,
@@ -22,7 +22,7 @@ beforeAll(() => {
   store.dispatch({ type: LOGIN_USER, payload: { authenticated: true, token: 'stored-token' } });
 });
 beforeEach(() => {
-  received = recordPlatform(server, { ok: true });
+  received = recordRequests(server, { ok: true });
   API.reset();
 });
 afterEach(() => server.resetHandlers());

@@ -1,5 +1,4 @@
 import CryptoJS from 'crypto-js';
-import type { Persistor } from 'redux-persist';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporter } from '#/device/crashReporter';
 import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
@@ -10,6 +9,7 @@ import { initialPublicationsState } from '#/state/slices/publicationsState';
 import { initialTenantsState } from '#/state/slices/tenantsState';
 import { initialUiState } from '#/state/slices/uiState';
 import { initialUserState, LOGIN_USER } from '#/state/slices/userState';
+import { loaded } from '#/test';
 import { createAppStore } from './createAppStore';
 import storedEntries from './fixtures/storedEntries.json';
 import { readStoredState } from './readStoredState';
@@ -33,21 +33,9 @@ const reportedErrors = () =>
     .slice(reportsBefore)
     .flatMap((entry) => (entry.kind === 'exception' ? [entry.error as Error] : []));
 
-function gateLifted(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
 async function start(storage: MemoryStorage, deviceId = DEVICE) {
   const app = createAppStore({ storage, deviceId });
-  await gateLifted(app.persistor);
+  await loaded(app.persistor);
   await app.persistor.flush();
   return app;
 }

@@ -3,17 +3,11 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '#/core/config';
-import { backHandler } from '#/device/backHandler';
-import type { MemoryBackHandler } from '#/device/backHandler/backHandler.memory';
-import { crashReporter } from '#/device/crashReporter';
-import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
-import { linking } from '#/device/linking';
-import type { MemoryLinking } from '#/device/linking/linking.memory';
-import { netState } from '#/device/netState';
-import { type MemoryNetState, onlineState } from '#/device/netState/netState.memory';
-import { storage } from '#/device/storage';
-import type { MemoryStorage } from '#/device/storage/storage.memory';
-import { createMemoryStorage } from '#/device/storage/storage.memory';
+import { backHandler } from '#/device/backHandler/backHandler.memory';
+import { crashReporter } from '#/device/crashReporter/crashReporter.memory';
+import { linking } from '#/device/linking/linking.memory';
+import { netState, onlineState } from '#/device/netState/netState.memory';
+import { createMemoryStorage, storage } from '#/device/storage/storage.memory';
 import { createAppStore } from '#/state/persistence';
 import { LOGIN_USER, LOGOUT_USER, updateIsFirstUse } from '#/state/slices';
 import { settle } from '#/test';
@@ -22,10 +16,10 @@ import { navigationRef } from './navigationRef';
 import { RootProviders } from './RootProviders';
 
 const API = `${config.baseUrl.url}/${config.baseUrl.prefix}`;
-const net = netState as MemoryNetState;
-const links = linking as MemoryLinking;
-const keys = storage as MemoryStorage;
-const crashes = crashReporter as MemoryCrashReporter;
+const net = netState;
+const links = linking;
+const keys = storage;
+const crashes = crashReporter;
 const server = setupServer();
 let requests: string[] = [];
 
@@ -151,7 +145,7 @@ describe('root navigation', () => {
 });
 
 describe('back button', () => {
-  const button = backHandler as MemoryBackHandler;
+  const button = backHandler;
 
   it('goes back within the main stack while it can, and leaves the first screen to its guard', async () => {
     await start(signedIn);

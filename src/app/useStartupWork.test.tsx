@@ -3,14 +3,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '#/core/config';
 import { deviceInfo } from '#/device/deviceInfo';
 import type { FakeDevice } from '#/device/deviceInfo/deviceInfo.memory';
-import { netState } from '#/device/netState';
-import type { MemoryNetState } from '#/device/netState/netState.memory';
-import { orientation } from '#/device/orientation';
-import type { MemoryOrientation } from '#/device/orientation/orientation.memory';
+import { netState } from '#/device/netState/netState.memory';
+import { orientation } from '#/device/orientation/orientation.memory';
 import { useStartupWork } from './useStartupWork';
 
 const device = (deviceInfo as unknown as { device: FakeDevice }).device;
-const lock = orientation as MemoryOrientation;
+const lock = orientation;
 const engine = {
   updateBundle: vi.fn(async () => {}),
   checkBundleDirectory: vi.fn(async () => '/www.bundle'),
@@ -49,7 +47,7 @@ describe('start-up work', () => {
 
   it('configures the network probe: 204 only, 60 s while reachable, 5 s while not, 15 s per request', async () => {
     renderHook(() => useStartupWork(engine));
-    const given = (netState as MemoryNetState).configurations.at(-1);
+    const given = netState.configurations.at(-1);
     expect(given).toMatchObject({
       reachabilityUrl: config.reachability_url,
       reachabilityLongTimeout: 60000,

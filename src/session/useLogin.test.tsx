@@ -3,8 +3,7 @@ import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { facebookLogin } from '#/device/facebookLogin';
-import type { MemoryFacebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
+import { facebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
 import { createTestApp, settle } from '#/test';
 import { answerFromPlatform } from '#/test/platform';
 import { useLogin } from './useLogin';
@@ -23,7 +22,7 @@ async function renderLogin() {
 
 describe('useLogin', () => {
   it('sets the Facebook service up once, when the module loads', () => {
-    expect((facebookLogin as MemoryFacebookLogin).calls).toEqual([['initialize']]);
+    expect(facebookLogin.calls).toEqual([['initialize']]);
   });
 
   it('registers the device under the new session after a code sign-in and withdraws it under that session', async () => {

@@ -5,15 +5,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { pageOf, publicationOf, storeOf } from '#/catalogue/SectionList/testing/fixtures';
 import { deferred, openScreens } from '#/catalogue/SectionList/testing/openScreens';
 import i18n from '#/core/i18n';
-import { toast } from '#/device/toast';
-import type { MemoryToast } from '#/device/toast/toast.memory';
+import { toast } from '#/device/toast/toast.memory';
 import type { AppStore } from '#/state/persistence';
 import { GET_GENERAL_CONTINUE_READING, GET_TENANTS, LOGIN_USER, type Tenant } from '#/state/slices';
 import { API_BASE, answerPages } from '#/test';
 import { MultiTenants } from '.';
 
 const server = setupServer();
-const toasts = (toast as MemoryToast).shown;
+const toasts = toast.shown;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

@@ -4,8 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import i18n from '#/core/i18n';
 import { deviceInfo } from '#/device/deviceInfo';
 import type { createMemoryDeviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
-import { share } from '#/device/share';
-import type { MemoryShare } from '#/device/share/share.memory';
+import { share } from '#/device/share/share.memory';
 import { GET_GENERAL_CONTINUE_READING, openModal, type Publication } from '#/state/slices';
 import { type HeldRequest, holdRequests, paramsOf, renderScreen, settle } from '#/test';
 import { PublicationDetail } from '.';
@@ -13,7 +12,7 @@ import { createScreenStore, type ScreenStore } from './testing/screenStore';
 import { setWindowSize } from './testing/windowSize';
 
 const device = (deviceInfo as ReturnType<typeof createMemoryDeviceInfo>).device;
-const sheet = share as MemoryShare;
+const sheet = share;
 const server = setupServer();
 const online = { type: 'wifi', isConnected: true, isInternetReachable: true } as const;
 

@@ -3,8 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { pageOf, publicationOf, storeOf } from '#/catalogue/SectionList/testing/fixtures';
 import { deferred, openScreens } from '#/catalogue/SectionList/testing/openScreens';
-import { toast } from '#/device/toast';
-import type { MemoryToast } from '#/device/toast/toast.memory';
+import { toast } from '#/device/toast/toast.memory';
 import type { AppStore } from '#/state/persistence';
 import {
   END_CAROUSEL_DATA,
@@ -18,7 +17,7 @@ import { PublicationList } from '.';
 import type { PublicationListParams } from './params';
 
 const server = setupServer();
-const toasts = (toast as MemoryToast).shown;
+const toasts = toast.shown;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

@@ -4,13 +4,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createScreenStore, type ScreenStore } from '#/catalogue/PublicationDetail/testing/screenStore';
 import { setWindowSize } from '#/catalogue/PublicationDetail/testing/windowSize';
 import i18n from '#/core/i18n';
-import { toast } from '#/device/toast';
-import type { MemoryToast } from '#/device/toast/toast.memory';
+import { toast } from '#/device/toast/toast.memory';
 import type { Publication } from '#/state/slices';
 import { type HeldRequest, holdRequests, paramsOf, renderScreen } from '#/test';
 import { Search } from '.';
 
-const toasts = toast as MemoryToast;
+const toasts = toast;
 const server = setupServer();
 let app: ScreenStore;
 let searches: HeldRequest[];

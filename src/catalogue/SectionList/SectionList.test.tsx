@@ -2,10 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import i18n from '#/core/i18n';
-import { crashReporter } from '#/device/crashReporter';
-import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
-import { toast } from '#/device/toast';
-import type { MemoryToast } from '#/device/toast/toast.memory';
+import { crashReporter } from '#/device/crashReporter/crashReporter.memory';
+import { toast } from '#/device/toast/toast.memory';
 import {
   END_FETCH,
   GET_TENANTS,
@@ -19,8 +17,8 @@ import { groupOf, pageOf, publicationOf, storeOf } from './testing/fixtures';
 import { deferred, openScreens } from './testing/openScreens';
 
 const server = setupServer();
-const toasts = (toast as MemoryToast).shown;
-const crashes = crashReporter as MemoryCrashReporter;
+const toasts = toast.shown;
+const crashes = crashReporter;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

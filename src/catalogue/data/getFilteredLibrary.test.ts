@@ -1,8 +1,7 @@
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ApiError } from '#/core/http';
-import { crashReporter } from '#/device/crashReporter';
-import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
+import { crashReporter } from '#/device/crashReporter/crashReporter.memory';
 import { PAGINATE_STORE, START_FETCH_CAROUSEL_DATA, selectFilteredPages } from '#/state/slices';
 import { answerGet } from '#/test';
 import { getFilteredLibrary } from './getFilteredLibrary';
@@ -73,7 +72,7 @@ describe('getFilteredLibrary', () => {
     await run(getFilteredLibrary('A', 'section', 'sections', 1, true));
 
     expect(store.getState().publicationsState.sections).toBe(before);
-    expect(JSON.stringify((crashReporter as MemoryCrashReporter).entries)).toContain('"sections"');
+    expect(JSON.stringify(crashReporter.entries)).toContain('"sections"');
   });
 
   it('rejects with the ApiError, keeps the held pages and ends its running flag', async () => {

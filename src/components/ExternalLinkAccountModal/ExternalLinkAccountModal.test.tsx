@@ -2,14 +2,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { config } from '#/core/config';
+import { urlOpener } from '#/device/urlOpener/urlOpener.memory';
 import '#/core/i18n';
-import { urlOpener } from '#/device/urlOpener';
-import type { MemoryUrlOpener } from '#/device/urlOpener/urlOpener.memory';
 import { openModal } from '#/state/slices';
 import { createTestStore } from '#/state/slices/testStore';
 import { ExternalLinkAccountModal } from '.';
 
-const opener = urlOpener as MemoryUrlOpener;
+const opener = urlOpener;
 
 function renderAccountLink(route: string) {
   const store = createTestStore();

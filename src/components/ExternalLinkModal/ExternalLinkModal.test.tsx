@@ -2,16 +2,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n from '#/core/i18n';
-import { toast } from '#/device/toast';
-import type { MemoryToast } from '#/device/toast/toast.memory';
-import { urlOpener } from '#/device/urlOpener';
-import type { MemoryUrlOpener } from '#/device/urlOpener/urlOpener.memory';
+import { toast } from '#/device/toast/toast.memory';
+import { urlOpener } from '#/device/urlOpener/urlOpener.memory';
 import { openModal } from '#/state/slices';
 import { createTestStore } from '#/state/slices/testStore';
 import { ExternalLinkModal, type ExternalLinkModalProps } from '.';
 
-const opener = urlOpener as MemoryUrlOpener;
-const shown = (toast as MemoryToast).shown;
+const opener = urlOpener;
+const shown = toast.shown;
 const generalError = { type: 'error', text1: i18n.t('error.errorMessage') };
 
 beforeEach(() => {

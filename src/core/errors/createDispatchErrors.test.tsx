@@ -3,14 +3,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import i18n from '#/core/i18n';
-import { toast } from '#/device/toast';
-import type { MemoryToast } from '#/device/toast/toast.memory';
+import { toast } from '#/device/toast/toast.memory';
 import { initialModalState } from '#/state/slices';
 import { createTestStore } from '#/state/slices/testStore';
 import { createDispatchErrors } from './createDispatchErrors';
 import { useHandleErrors } from './useHandleErrors';
 
-const shown = (toast as MemoryToast).shown;
+const shown = toast.shown;
 const t = (key: string) => i18n.t(key);
 const errorMessage = i18n.t('error.errorMessage');
 const secondary = i18n.t('error.errorMessageSecondary');

@@ -6,12 +6,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import i18n from '#/core/i18n';
 import { deviceInfo } from '#/device/deviceInfo';
 import type { createMemoryDeviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
-import { facebookLogin } from '#/device/facebookLogin';
-import type { MemoryFacebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
-import { googleSignIn } from '#/device/googleSignIn';
-import type { MemoryGoogleSignIn } from '#/device/googleSignIn/googleSignIn.memory';
-import { toast } from '#/device/toast';
-import type { MemoryToast } from '#/device/toast/toast.memory';
+import { facebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
+import { googleSignIn } from '#/device/googleSignIn/googleSignIn.memory';
+import { toast } from '#/device/toast/toast.memory';
 import { renderSignIn } from '#/session/SignIn/testing/renderSignIn';
 import { CODE_VALIDITY_MS } from '#/session/session';
 import { createTestApp, settle } from '#/test';
@@ -19,10 +16,10 @@ import { answerFromPlatform, type TestPlatform } from '#/test/platform';
 import { CodeForm } from '.';
 
 const server = setupServer();
-const shown = (toast as MemoryToast).shown;
+const shown = toast.shown;
 const device = (deviceInfo as ReturnType<typeof createMemoryDeviceInfo>).device;
-const google = googleSignIn as MemoryGoogleSignIn;
-const facebook = facebookLogin as MemoryFacebookLogin;
+const google = googleSignIn;
+const facebook = facebookLogin;
 let platform: TestPlatform;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -4,13 +4,12 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '#/core/config';
 import i18n from '#/core/i18n';
-import { toast } from '#/device/toast';
-import type { MemoryToast } from '#/device/toast/toast.memory';
+import { toast } from '#/device/toast/toast.memory';
 import { SET_DEVICE_INFO, SET_TENANT_SELECTED } from '#/state/slices';
 import { API_BASE, type ReceivedRequest, recordRequests } from '#/test';
 import { renderHost } from './testing/renderHost';
 
-const shown = (toast as MemoryToast).shown;
+const shown = toast.shown;
 const server = setupServer();
 let received: ReceivedRequest[] = [];
 const sent = () => received.map(({ method, url }) => `${method} ${url}`);

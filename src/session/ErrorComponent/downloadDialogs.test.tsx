@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { eventBus } from '#/device/eventBus';
-import type { MemoryEventBus } from '#/device/eventBus/eventBus.memory';
+import { eventBus } from '#/device/eventBus/eventBus.memory';
 import { renderHost, STORY } from './testing/renderHost';
 
-const bus = eventBus as MemoryEventBus;
+const bus = eventBus;
 const press = (id: 'modal_accept_btn' | 'modal_cancel_btn') => fireEvent.click(screen.getByTestId(id));
 
 beforeEach(() => {

@@ -5,20 +5,17 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { navigationRef } from '#/app/navigationRef';
 import { config } from '#/core/config';
 import i18n from '#/core/i18n';
-import { authSession } from '#/device/authSession';
-import type { MemoryAuthSession } from '#/device/authSession/authSession.memory';
-import { toast } from '#/device/toast';
-import type { MemoryToast } from '#/device/toast/toast.memory';
-import { urlOpener } from '#/device/urlOpener';
-import type { MemoryUrlOpener } from '#/device/urlOpener/urlOpener.memory';
+import { authSession } from '#/device/authSession/authSession.memory';
+import { toast } from '#/device/toast/toast.memory';
+import { urlOpener } from '#/device/urlOpener/urlOpener.memory';
 import { settle } from '#/test';
 import { answerFromPlatform, type TestPlatform } from '#/test/platform';
 import { renderSignIn } from './testing/renderSignIn';
 
 const server = setupServer();
-const shown = (toast as MemoryToast).shown;
-const browser = authSession as MemoryAuthSession;
-const opener = urlOpener as MemoryUrlOpener;
+const shown = toast.shown;
+const browser = authSession;
+const opener = urlOpener;
 let platform: TestPlatform;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

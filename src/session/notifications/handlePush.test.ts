@@ -1,17 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { localNotifications } from '#/device/localNotifications';
-import type { MemoryLocalNotifications } from '#/device/localNotifications/localNotifications.memory';
-import { pushMessaging } from '#/device/pushMessaging';
-import type { MemoryPushMessaging } from '#/device/pushMessaging/pushMessaging.memory';
-import { storage } from '#/device/storage';
-import type { MemoryStorage } from '#/device/storage/storage.memory';
+import { localNotifications } from '#/device/localNotifications/localNotifications.memory';
+import { pushMessaging } from '#/device/pushMessaging/pushMessaging.memory';
+import { storage } from '#/device/storage/storage.memory';
 import { handlePush } from './handlePush';
 import { setBackgroundMessageHandler } from './index';
 import { persistedStore } from './testing/persistedStore';
 
-const memory = storage as MemoryStorage;
-const notices = localNotifications as MemoryLocalNotifications;
-const push = pushMessaging as MemoryPushMessaging;
+const memory = storage;
+const notices = localNotifications;
+const push = pushMessaging;
 
 const data = {
   type: 'new-issue',

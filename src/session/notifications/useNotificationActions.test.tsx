@@ -5,18 +5,16 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { deviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
-import { pushMessaging } from '#/device/pushMessaging';
-import type { MemoryPushMessaging } from '#/device/pushMessaging/pushMessaging.memory';
-import { storage } from '#/device/storage';
-import type { MemoryStorage } from '#/device/storage/storage.memory';
+import { pushMessaging } from '#/device/pushMessaging/pushMessaging.memory';
+import { storage } from '#/device/storage/storage.memory';
 import { registerDevice, unregisterDevice } from '#/session/api';
 import { SET_NEW_RECEIVE_NOTIFICATIONS } from '#/state/slices';
 import { API_BASE, type ReceivedRequest, recordRequests } from '#/test';
 import { persistedStore } from './testing/persistedStore';
 import { useNotificationActions } from './useNotificationActions';
 
-const memory = storage as MemoryStorage;
-const push = pushMessaging as MemoryPushMessaging;
+const memory = storage;
+const push = pushMessaging;
 const server = setupServer();
 let received: ReceivedRequest[];
 

@@ -1,8 +1,7 @@
 import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toast } from '#/device/toast';
-import type { MemoryToast } from '#/device/toast/toast.memory';
+import { toast } from '#/device/toast/toast.memory';
 import { SET_NEW_LCOATIONS_QUEUE } from '#/state/slices';
 import { settle } from '#/test';
 import { answerFromPlatform, type TestPlatform } from '#/test/platform';
@@ -11,7 +10,7 @@ import { createSessionOperations } from './createSessionOperations';
 import { DownloadsCleanupError } from './errors';
 import { createSessionTestContext } from './testing/sessionTestContext';
 
-const toasts = toast as MemoryToast;
+const toasts = toast;
 const server = setupServer();
 let platform: TestPlatform;
 

@@ -1,18 +1,16 @@
 import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { facebookLogin } from '#/device/facebookLogin';
-import type { MemoryFacebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
-import { googleSignIn } from '#/device/googleSignIn';
-import type { MemoryGoogleSignIn } from '#/device/googleSignIn/googleSignIn.memory';
+import { facebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
+import { googleSignIn } from '#/device/googleSignIn/googleSignIn.memory';
 import { GET_TENANTS, LOGIN_USER, openModal, SET_GOOGLE_ACCESS_TOKEN, UPDATE_FCM_INFO } from '#/state/slices';
 import { settle } from '#/test';
 import { answerFromPlatform, type TestPlatform } from '#/test/platform';
 import { createSessionOperations } from './createSessionOperations';
 import { createSessionTestContext, DEVICE_REGISTRATION } from './testing/sessionTestContext';
 
-const google = googleSignIn as MemoryGoogleSignIn;
-const facebook = facebookLogin as MemoryFacebookLogin;
+const google = googleSignIn;
+const facebook = facebookLogin;
 const server = setupServer();
 let platform: TestPlatform;
 const TOKEN = 'dev-token-multi';

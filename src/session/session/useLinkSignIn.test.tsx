@@ -7,14 +7,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { config } from '#/core/config';
 import i18n from '#/core/i18n';
 import { createMemoryAuthSession, type MemoryAuthSession } from '#/device/authSession/authSession.memory';
-import { toast } from '#/device/toast';
-import type { MemoryToast } from '#/device/toast/toast.memory';
+import { toast } from '#/device/toast/toast.memory';
 import { answerFromPlatform, type TestPlatform } from '#/test/platform';
 import { createSessionOperations } from './createSessionOperations';
 import { createSessionTestContext } from './testing/sessionTestContext';
 import { type SignInLinkParams, useLinkSignIn } from './useLinkSignIn';
 
-const toasts = toast as MemoryToast;
+const toasts = toast;
 const server = setupServer();
 let platform: TestPlatform;
 let browser: MemoryAuthSession;

@@ -1,10 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backHandler } from '#/device/backHandler';
-import type { MemoryBackHandler } from '#/device/backHandler/backHandler.memory';
-import { toast } from '#/device/toast';
-import type { MemoryToast } from '#/device/toast/toast.memory';
+import { backHandler } from '#/device/backHandler/backHandler.memory';
+import { toast } from '#/device/toast/toast.memory';
 import {
   answerPlatform,
   renderShell,
@@ -16,7 +14,7 @@ import { settle } from '#/test';
 import { InitialPage } from '.';
 
 const server = setupServer();
-const shown = (toast as MemoryToast).shown;
+const shown = toast.shown;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -84,7 +82,7 @@ describe('InitialPage', () => {
     await vi.waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('section_list'));
     let consumed = false;
     act(() => {
-      consumed = (backHandler as MemoryBackHandler).press();
+      consumed = backHandler.press();
     });
     expect(consumed).toBe(guarded);
     expect(shown.map((options) => options.type)).toEqual(guarded ? ['info'] : []);

@@ -1,7 +1,6 @@
 import CryptoJS from 'crypto-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { crashReporter } from '#/device/crashReporter';
-import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
+import { crashReporter } from '#/device/crashReporter/crashReporter.memory';
 import { createMemoryStorage, type MemoryStorage } from '#/device/storage/storage.memory';
 import { initialAppConfigState } from '#/state/slices/appConfigState';
 import { initialDownloadsState } from '#/state/slices/downloadsState';
@@ -26,7 +25,7 @@ const STORED_KEYS = [
   'uiState',
   'downloadsState',
 ];
-const reporter = crashReporter as MemoryCrashReporter;
+const reporter = crashReporter;
 let reportsBefore = 0;
 const reportedErrors = () =>
   reporter.entries

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { crashReporter } from '#/device/crashReporter';
-import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
+import { crashReporter } from '#/device/crashReporter/crashReporter.memory';
 import type { FilteredLibraryPage, TenantLibrary } from './catalogueTypes';
 import {
   CLEAR_PUBLICATIONS,
@@ -17,7 +16,7 @@ import {
 } from './publicationsState';
 import { createTestStore } from './testStore';
 
-const reports = (crashReporter as MemoryCrashReporter).entries;
+const reports = crashReporter.entries;
 
 const library = (id: string): TenantLibrary => ({
   data: [{ title: 'Latest', filter_value: 'latest_issues', data: [{ id }] }],

@@ -11,6 +11,7 @@ import { createMemoryStorage, storage } from '#/device/storage/storage.memory';
 import { createAppStore } from '#/state/persistence';
 import { LOGIN_USER, LOGOUT_USER, updateIsFirstUse } from '#/state/slices';
 import { settle } from '#/test';
+import { answerFromPlatform } from '#/test/platform';
 import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
 import { RootProviders } from './RootProviders';
@@ -37,12 +38,7 @@ beforeEach(() => {
       `${request.method} ${request.url.replace(API, '')} ${request.headers.get('authorization')}`,
     );
   });
-  server.use(
-    http.get(`${API}/user`, () => HttpResponse.json({ id: 5002, email: 'single@dravena.test', tenants: [] })),
-    http.get(`${API}/settings`, () => HttpResponse.json({ news_feed: { enabled: true } })),
-    // The home tab loads the continue-reading list when the main stack mounts.
-    http.get(`${API}/user/continue-reading`, () => HttpResponse.json({ data: [], meta: { last_page: 1 } })),
-  );
+  answerFromPlatform(server);
 });
 
 // The root's session check reads /user and then /settings; the home tab reads /user and
@@ -53,7 +49,8 @@ afterEach(() => {
   server.events.removeAllListeners();
 });
 
-const signedIn = { authenticated: true, token: 'dev-token-single', id: '5002', email: 'single@dravena.test' };
+// A user of no store, so that the home under the screens a test opens draws no header of its own.
+const signedIn = { authenticated: true, token: 'dev-token-none', id: '5004', email: 'none@dravena.test' };
 
 async function start(user?: typeof signedIn) {
   const { store, persistor } = createAppStore({ storage: createMemoryStorage(), deviceId: 'test-device' });
@@ -87,12 +84,12 @@ describe('root navigation', () => {
       { timeout: 5000 },
     );
 
-    expect(settingsCalls()).toEqual(['GET /settings Bearer dev-token-single']);
-    expect(requests).toContain('GET /user Bearer dev-token-single');
+    expect(settingsCalls()).toEqual(['GET /settings Bearer dev-token-none']);
+    expect(requests).toContain('GET /user Bearer dev-token-none');
     const before = requests.length;
     expect(store.getState().userState).toMatchObject({ ...signedIn, hasContinueReading: true });
     expect(crashes.entries).toContainEqual(
-      expect.objectContaining({ kind: 'user', user: { id: '5002', email: 'single@dravena.test' } }),
+      expect.objectContaining({ kind: 'user', user: { id: '5004', email: 'none@dravena.test' } }),
     );
 
     act(() => net.push({ type: 'wifi', isInternetReachable: true, isConnected: true }));

@@ -111,7 +111,7 @@ describe('codeSignIn', () => {
       ].sort(),
     );
     expect(platform.lines().slice(0, 2)).toEqual(['POST /login/token/validate -', `GET /user ${bearer}`]);
-    expect(platform.received[0].body).toEqual({ email: 'single@dravena.test', code, lang: 'pt' });
+    expect(platform.received[0]?.body).toEqual({ email: 'single@dravena.test', code, lang: 'pt' });
     expect(platform.received.find((entry) => entry.url === '/user/push-notifications')?.body).toEqual({
       platform: 'android',
       fcm_token: 'fcm-test',

@@ -58,7 +58,7 @@ describe('sign-in link', () => {
 
     expect(result.current.overlay).toBe(true);
     await waitFor(() => expect(result.current.overlay).toBe(false));
-    expect(validations()[0].body).toMatchObject({ email: sent, code });
+    expect(validations()[0]?.body).toMatchObject({ email: sent, code });
     expect(store.getState().userState.authenticated).toBe(sent === 'single@dravena.test');
   });
 

@@ -1,7 +1,9 @@
 /// <reference types="vitest/config" />
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const extensions = [
   '.web.tsx',
@@ -17,9 +19,31 @@ const extensions = [
 ];
 const shim = fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url));
 const srcDir = fileURLToPath(new URL('./src/', import.meta.url));
+const deviceDir = fileURLToPath(new URL('./src/device/', import.meta.url));
+
+/**
+ * Under test, a device module's `./<name>` import takes `<name>.memory.ts(x)` where there is one,
+ * so every test runs on the doubles unless it imports a `.web` file by its full name.
+ */
+function deviceDoubles(): Plugin {
+  return {
+    name: 'device-doubles',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !source.startsWith('./') || source.includes('.', 2)) return null;
+      const from = dirname(importer.split('?')[0] ?? importer);
+      if (!`${from}/`.startsWith(deviceDir)) return null;
+      for (const extension of ['.memory.ts', '.memory.tsx']) {
+        const double = join(from, `${source}${extension}`);
+        if (existsSync(double)) return double;
+      }
+      return null;
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), ...(process.env.VITEST ? [deviceDoubles()] : [])],
   define: {
     // react-native-web's animations read `global`, which only Node has.
     global: 'globalThis',

@@ -3,57 +3,24 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '#/core/config';
-import { backHandler } from '#/device/backHandler';
-import type { MemoryBackHandler } from '#/device/backHandler/backHandler.memory';
-import { crashReporter } from '#/device/crashReporter';
-import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
-import { linking } from '#/device/linking';
-import type { MemoryLinking } from '#/device/linking/linking.memory';
-import { netState } from '#/device/netState';
-import { type MemoryNetState, onlineState } from '#/device/netState/netState.memory';
-import { storage } from '#/device/storage';
-import type { MemoryStorage } from '#/device/storage/storage.memory';
-import { createMemoryStorage } from '#/device/storage/storage.memory';
+import { backHandler } from '#/device/backHandler/backHandler.memory';
+import { crashReporter } from '#/device/crashReporter/crashReporter.memory';
+import { linking } from '#/device/linking/linking.memory';
+import { netState, onlineState } from '#/device/netState/netState.memory';
+import { createMemoryStorage, storage } from '#/device/storage/storage.memory';
 import { createAppStore } from '#/state/persistence';
 import { LOGIN_USER, LOGOUT_USER, updateIsFirstUse } from '#/state/slices';
+import { settle } from '#/test';
+import { answerFromPlatform } from '#/test/platform';
 import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
 import { RootProviders } from './RootProviders';
 
-vi.mock('#/device/netState', async () => {
-  const { createMemoryNetState } = await import('#/device/netState/netState.memory');
-  return { netState: createMemoryNetState() };
-});
-vi.mock('#/device/linking', async () => {
-  const { createMemoryLinking } = await import('#/device/linking/linking.memory');
-  return { linking: createMemoryLinking() };
-});
-vi.mock('#/device/storage', async () => {
-  const { createMemoryStorage } = await import('#/device/storage/storage.memory');
-  return { storage: createMemoryStorage() };
-});
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-vi.mock('#/device/backHandler', async () => {
-  const { createMemoryBackHandler } = await import('#/device/backHandler/backHandler.memory');
-  return { backHandler: createMemoryBackHandler() };
-});
-vi.mock('#/device/analytics', async () => {
-  const { createMemoryAnalytics } = await import('#/device/analytics/analytics.memory');
-  return { analytics: createMemoryAnalytics() };
-});
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Handset' }) };
-});
-
 const API = `${config.baseUrl.url}/${config.baseUrl.prefix}`;
-const net = netState as MemoryNetState;
-const links = linking as MemoryLinking;
-const keys = storage as MemoryStorage;
-const crashes = crashReporter as MemoryCrashReporter;
+const net = netState;
+const links = linking;
+const keys = storage;
+const crashes = crashReporter;
 const server = setupServer();
 let requests: string[] = [];
 
@@ -71,12 +38,7 @@ beforeEach(() => {
       `${request.method} ${request.url.replace(API, '')} ${request.headers.get('authorization')}`,
     );
   });
-  server.use(
-    http.get(`${API}/user`, () => HttpResponse.json({ id: 5002, email: 'single@dravena.test', tenants: [] })),
-    http.get(`${API}/settings`, () => HttpResponse.json({ news_feed: { enabled: true } })),
-    // The home tab loads the continue-reading list when the main stack mounts.
-    http.get(`${API}/user/continue-reading`, () => HttpResponse.json({ data: [], meta: { last_page: 1 } })),
-  );
+  answerFromPlatform(server);
 });
 
 // The root's session check reads /user and then /settings; the home tab reads /user and
@@ -87,7 +49,8 @@ afterEach(() => {
   server.events.removeAllListeners();
 });
 
-const signedIn = { authenticated: true, token: 'dev-token-single', id: '5002', email: 'single@dravena.test' };
+// A user of no store, so that the home under the screens a test opens draws no header of its own.
+const signedIn = { authenticated: true, token: 'dev-token-none', id: '5004', email: 'none@dravena.test' };
 
 async function start(user?: typeof signedIn) {
   const { store, persistor } = createAppStore({ storage: createMemoryStorage(), deviceId: 'test-device' });
@@ -103,12 +66,10 @@ async function start(user?: typeof signedIn) {
   return store;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
 describe('root navigation', () => {
   it('shows the sign-in stack while signed out and asks the platform nothing', async () => {
     const store = await start();
-    await settle();
+    await settle(20);
     expect(requests).toEqual([]);
     expect(store.getState().netState.netInfo).toEqual(onlineState);
 
@@ -123,23 +84,23 @@ describe('root navigation', () => {
       { timeout: 5000 },
     );
 
-    expect(settingsCalls()).toEqual(['GET /settings Bearer dev-token-single']);
-    expect(requests).toContain('GET /user Bearer dev-token-single');
+    expect(settingsCalls()).toEqual(['GET /settings Bearer dev-token-none']);
+    expect(requests).toContain('GET /user Bearer dev-token-none');
     const before = requests.length;
     expect(store.getState().userState).toMatchObject({ ...signedIn, hasContinueReading: true });
     expect(crashes.entries).toContainEqual(
-      expect.objectContaining({ kind: 'user', user: { id: '5002', email: 'single@dravena.test' } }),
+      expect.objectContaining({ kind: 'user', user: { id: '5004', email: 'none@dravena.test' } }),
     );
 
     act(() => net.push({ type: 'wifi', isInternetReachable: true, isConnected: true }));
-    await settle();
+    await settle(20);
     expect(requests).toHaveLength(before);
   });
 
   it('uses the stored session unchanged, without any platform call, when there is no connection', async () => {
     net.push({ type: 'none', isConnected: false, isInternetReachable: false });
     const store = await start(signedIn);
-    await settle();
+    await settle(20);
     expect(settingsCalls()).toEqual([]);
     expect(store.getState().userState.authenticated).toBe(true);
   });
@@ -162,7 +123,7 @@ describe('root navigation', () => {
     keys.entries.set('token', 'old');
     keys.entries.set('accessToken', 'old');
     const store = await start(signedIn);
-    await settle();
+    await settle(20);
     expect(Object.fromEntries(keys.entries)).toEqual({ visitedPublications: '[]' });
 
     keys.entries.set('visitedPublications', '["7781"]');
@@ -172,7 +133,7 @@ describe('root navigation', () => {
       store.dispatch({ type: LOGOUT_USER, payload: true });
     });
     await screen.findByTestId('login_screen');
-    await settle();
+    await settle(20);
 
     expect(Object.fromEntries(keys.entries)).toEqual({ visitedPublications: '["7781"]' });
     expect(crashes.entries.filter((entry) => entry.kind === 'user')).toHaveLength(usersBefore);
@@ -181,7 +142,7 @@ describe('root navigation', () => {
 });
 
 describe('back button', () => {
-  const button = backHandler as MemoryBackHandler;
+  const button = backHandler;
 
   it('goes back within the main stack while it can, and leaves the first screen to its guard', async () => {
     await start(signedIn);
@@ -250,7 +211,7 @@ describe('sign-in links', () => {
     links.initialURL = link;
     const store = await start(signedIn);
     act(() => links.open(link));
-    await settle();
+    await settle(20);
     expect(screen.getByTestId('initial_screen')).toBeTruthy();
     expect(screen.queryByTestId('login_screen')).toBeNull();
     expect(store.getState().userState.authenticated).toBe(true);

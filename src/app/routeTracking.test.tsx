@@ -2,28 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { analytics } from '#/device/analytics';
-import type { MemoryAnalytics } from '#/device/analytics/analytics.memory';
-import { crashReporter } from '#/device/crashReporter';
-import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { analytics } from '#/device/analytics/analytics.memory';
+import { crashReporter } from '#/device/crashReporter/crashReporter.memory';
 import { navigationRef } from './navigationRef';
 import { useRouteTracking } from './routeTracking';
 
-vi.mock('#/device/analytics', async () => {
-  const { createMemoryAnalytics } = await import('#/device/analytics/analytics.memory');
-  return { analytics: createMemoryAnalytics() };
-});
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-
-const views = () => (analytics as MemoryAnalytics).entries.filter((entry) => entry.kind === 'screen_view');
+const views = () => analytics.entries.filter((entry) => entry.kind === 'screen_view');
 const navigationCrumbs = () =>
-  (crashReporter as MemoryCrashReporter).entries.filter(
-    (entry) => entry.kind === 'breadcrumb' && entry.category === 'Navigation',
-  );
+  crashReporter.entries.filter((entry) => entry.kind === 'breadcrumb' && entry.category === 'Navigation');
 
 const Stack = createNativeStackNavigator();
 const Frame = ({ route }: { route: { name: string } }) => (
@@ -48,8 +35,8 @@ function Tracked() {
 
 describe('route tracking', () => {
   beforeEach(() => {
-    ((analytics as MemoryAnalytics).entries as unknown[]).length = 0;
-    ((crashReporter as MemoryCrashReporter).entries as unknown[]).length = 0;
+    (analytics.entries as unknown[]).length = 0;
+    (crashReporter.entries as unknown[]).length = 0;
   });
 
   it('reports each new focused screen once, and neither the first one nor a parameter change', async () => {

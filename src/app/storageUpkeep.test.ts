@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryStorage } from '#/device/storage/storage.memory';
+import { settle } from '#/test';
 import { runStorageUpkeep } from './storageUpkeep';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('runStorageUpkeep', () => {
   it.each([
@@ -21,7 +20,7 @@ describe('runStorageUpkeep', () => {
       });
 
       runStorageUpkeep(storage);
-      await settle();
+      await settle(0);
 
       expect(Object.fromEntries(storage.entries)).toEqual({
         'persist:userState': '{}',
@@ -40,6 +39,6 @@ describe('runStorageUpkeep', () => {
       getAllKeys: async () => [],
     };
     expect(() => runStorageUpkeep(broken)).not.toThrow();
-    await settle();
+    await settle(0);
   });
 });

@@ -1,22 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceInfo } from '#/device/deviceInfo';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { deviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
 import { createTestStore } from '#/state/slices/testStore';
 import { useDeviceInfo } from './useDeviceInfo';
-
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return {
-    deviceInfo: createMemoryDeviceInfo({
-      deviceName: 'Pixel 8',
-      brand: 'google',
-      systemName: 'Android',
-      systemVersion: '14',
-    }),
-  };
-});
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -31,6 +19,7 @@ function deferred<T>() {
 // The brand answer waits until the test lets it through.
 let brand: ReturnType<typeof deferred<string>>;
 beforeEach(() => {
+  Object.assign(deviceInfo.device, { deviceName: 'Pixel 8', systemName: 'Android', systemVersion: '14' });
   brand = deferred<string>();
   deviceInfo.getBrand = () => brand.promise;
 });

@@ -3,27 +3,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '#/core/config';
 import { deviceInfo } from '#/device/deviceInfo';
 import type { FakeDevice } from '#/device/deviceInfo/deviceInfo.memory';
-import { netState } from '#/device/netState';
-import type { MemoryNetState } from '#/device/netState/netState.memory';
-import { orientation } from '#/device/orientation';
-import type { MemoryOrientation } from '#/device/orientation/orientation.memory';
+import { netState } from '#/device/netState/netState.memory';
+import { orientation } from '#/device/orientation/orientation.memory';
 import { useStartupWork } from './useStartupWork';
 
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo() };
-});
-vi.mock('#/device/orientation', async () => {
-  const { createMemoryOrientation } = await import('#/device/orientation/orientation.memory');
-  return { orientation: createMemoryOrientation() };
-});
-vi.mock('#/device/netState', async () => {
-  const { createMemoryNetState } = await import('#/device/netState/netState.memory');
-  return { netState: createMemoryNetState() };
-});
-
 const device = (deviceInfo as unknown as { device: FakeDevice }).device;
-const lock = orientation as MemoryOrientation;
+const lock = orientation;
 const engine = {
   updateBundle: vi.fn(async () => {}),
   checkBundleDirectory: vi.fn(async () => '/www.bundle'),
@@ -62,7 +47,7 @@ describe('start-up work', () => {
 
   it('configures the network probe: 204 only, 60 s while reachable, 5 s while not, 15 s per request', async () => {
     renderHook(() => useStartupWork(engine));
-    const given = (netState as MemoryNetState).configurations.at(-1);
+    const given = netState.configurations.at(-1);
     expect(given).toMatchObject({
       reachabilityUrl: config.reachability_url,
       reachabilityLongTimeout: 60000,

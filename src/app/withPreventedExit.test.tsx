@@ -5,24 +5,13 @@ import type { FunctionComponent } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n from '#/core/i18n';
-import { backHandler } from '#/device/backHandler';
-import type { MemoryBackHandler } from '#/device/backHandler/backHandler.memory';
-import { toast } from '#/device/toast';
-import type { MemoryToast } from '#/device/toast/toast.memory';
+import { backHandler } from '#/device/backHandler/backHandler.memory';
+import { toast } from '#/device/toast/toast.memory';
 import { navigationRef } from './navigationRef';
 import { withPreventedExit } from './withPreventedExit';
 
-vi.mock('#/device/backHandler', async () => {
-  const { createMemoryBackHandler } = await import('#/device/backHandler/backHandler.memory');
-  return { backHandler: createMemoryBackHandler() };
-});
-vi.mock('#/device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('#/device/toast/toast.memory');
-  return { ...(await importOriginal<object>()), toast: createMemoryToast() };
-});
-
-const button = backHandler as MemoryBackHandler;
-const shown = (toast as MemoryToast).shown;
+const button = backHandler;
+const shown = toast.shown;
 const Stack = createNativeStackNavigator();
 type FrameProps = { route: RouteProp<ParamListBase> };
 const Frame = ({ route }: FrameProps) => <Text testID={`${route.name}_screen`}>{route.name}</Text>;

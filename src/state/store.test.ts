@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { loaded } from '#/test';
 import { getStateFromDB, persistor, store } from './index';
 import { LOGIN_USER } from './slices/userState';
 
 describe('store', () => {
   it('reads back at load and stores what getStateFromDB reads with this device’s passphrase', async () => {
-    await new Promise<void>((resolve) => {
-      const check = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(check);
-      check();
-    });
+    await loaded(persistor);
     store.dispatch({
       type: LOGIN_USER,
       payload: { authenticated: true, token: 'tok-1', id: '7', email: 'a@b.c' },

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { resetDoubles } from './doubles';
 
 // jsdom has no ResizeObserver; react-navigation measures with it.
 class ResizeObserverStub {
@@ -12,4 +13,5 @@ globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObse
 
 afterEach(() => {
   cleanup();
+  resetDoubles();
 });

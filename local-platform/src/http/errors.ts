@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { WireError } from '../../../src/session/api/wireTypes';
 
 const STATUS_TEXTS: Readonly<Record<number, string>> = {
   400: 'Bad request',
@@ -15,11 +16,7 @@ const STATUS_TEXTS: Readonly<Record<number, string>> = {
   504: 'Gateway timeout',
 };
 
-export interface ErrorBody {
-  status: number;
-  message: string;
-  errors?: Record<string, string>;
-}
+export type ErrorBody = WireError;
 
 export function errorBody(status: number, errors?: Record<string, string>): ErrorBody {
   const message = STATUS_TEXTS[status] ?? (status >= 500 ? 'Server error' : 'Request error');

@@ -1,14 +1,7 @@
-export interface PageMeta {
-  current_page: number;
-  last_page: number;
-  per_page: number;
-  total: number;
-}
+import type { WirePage, WirePageMeta } from '../../../src/session/api/wireTypes';
 
-export interface PagedAnswer<T> {
-  data: T[];
-  meta: PageMeta;
-}
+export type PageMeta = WirePageMeta;
+export type PagedAnswer<T> = WirePage<T>;
 
 /** The `page` query value: 1 when absent, undefined when it is no page number. */
 export function readPage(query: unknown): number | undefined {

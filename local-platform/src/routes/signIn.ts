@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { WireSignInAnswer } from '../../../src/session/api/wireTypes';
 import type { PlatformContext } from '../context';
 import { findUserByEmail } from '../fixtures/users';
 import { authenticate } from '../http/auth';
@@ -34,7 +35,7 @@ export function registerSignInRoutes(api: FastifyInstance, context: PlatformCont
     if (!context.signInCodes.redeem(user.email, code.trim())) {
       return sendError(reply, 401, { code: 'wrong, already used or expired' });
     }
-    return { access_token: context.sessions.issue(user) };
+    return { access_token: context.sessions.issue(user) } satisfies WireSignInAnswer;
   });
 
   for (const provider of SOCIAL_PROVIDERS) {
@@ -44,7 +45,7 @@ export function registerSignInRoutes(api: FastifyInstance, context: PlatformCont
       if (!token) return sendError(reply, 422, { access_token: 'required' });
       const user = token.startsWith(prefix) ? findUserByEmail(token.slice(prefix.length)) : undefined;
       if (!user) return sendError(reply, 401, { access_token: `not a ${provider} token of a known user` });
-      return { access_token: context.sessions.issue(user) };
+      return { access_token: context.sessions.issue(user) } satisfies WireSignInAnswer;
     });
   }
 

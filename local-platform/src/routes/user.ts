@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { WireUser } from '../../../src/session/api/wireTypes';
 import type { PlatformContext } from '../context';
 import { tenantOnWire } from '../fixtures/catalogue';
 import { tenantsOf } from '../fixtures/users';
@@ -12,12 +13,13 @@ export function registerUserRoutes(api: FastifyInstance, context: PlatformContex
     const { id, email, name } = auth.user;
     // The latest device registration lets the app skip registering the same token again.
     const fcm = context.pushRegistrations.latest(id);
-    return {
+    const answer: WireUser = {
       id,
       email,
       name,
       tenants: tenantsOf(auth.user).map((tenant) => tenantOnWire(tenant, requestOrigin(request))),
       ...(fcm ? { fcm } : {}),
     };
+    return answer;
   });
 }

@@ -1,9 +1,7 @@
+import type { WirePushRegistration } from '../../../src/session/api/wireTypes';
+
 /** A device's registration for pushes, as the app sends it. */
-export interface PushRegistrationRecord {
-  platform: string;
-  fcm_token: string;
-  device_token: string;
-}
+export type PushRegistrationRecord = WirePushRegistration;
 
 /** Each user's registered devices, oldest first. */
 export class PushRegistrations {

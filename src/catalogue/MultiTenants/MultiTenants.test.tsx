@@ -1,40 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerPages } from '#/catalogue/SectionList/testing/answerPages';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { pageOf, publicationOf, storeOf } from '#/catalogue/SectionList/testing/fixtures';
-import { deferred, renderInStack } from '#/catalogue/SectionList/testing/renderInStack';
+import { deferred, openScreens } from '#/catalogue/SectionList/testing/openScreens';
 import i18n from '#/core/i18n';
-import { toast } from '#/device/toast';
-import type { MemoryToast } from '#/device/toast/toast.memory';
-import { API_BASE } from '#/session/api/testing/recordPlatform';
+import { toast } from '#/device/toast/toast.memory';
 import type { AppStore } from '#/state/persistence';
 import { GET_GENERAL_CONTINUE_READING, GET_TENANTS, LOGIN_USER, type Tenant } from '#/state/slices';
+import { API_BASE, answerPages } from '#/test';
 import { MultiTenants } from '.';
 
-vi.mock('#/device/listView', async () => ({
-  FlatList: (await import('#/device/listView/listView.memory')).FlatList,
-}));
-vi.mock('#/device/refreshControl', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  RefreshControl: (await import('#/device/refreshControl/refreshControl.memory')).RefreshControl,
-}));
-vi.mock('#/device/keyboardAwareScrollView', async () => ({
-  KeyboardAwareScrollView: (await import('#/device/keyboardAwareScrollView/keyboardAwareScrollView.memory'))
-    .KeyboardAwareScrollView,
-}));
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Handset' }) };
-});
-vi.mock('#/device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('#/device/toast/toast.memory');
-  return { ...(await importOriginal<object>()), toast: createMemoryToast() };
-});
-
 const server = setupServer();
-const toasts = (toast as MemoryToast).shown;
+const toasts = toast.shown;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -62,7 +40,7 @@ function answerHome(tenants: Tenant[] | number, items: unknown[] = reading, gate
 }
 
 const openHome = (prepare?: (app: AppStore) => void) =>
-  renderInStack([{ name: 'tenant_list', component: MultiTenants }], (app) => {
+  openScreens([{ name: 'tenant_list', component: MultiTenants }], (app) => {
     app.dispatch({ type: LOGIN_USER, payload: { authenticated: true, token: 'reader-token', id: '9' } });
     prepare?.(app);
   });

@@ -1,44 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import i18n from '#/core/i18n';
 import { deviceInfo } from '#/device/deviceInfo';
 import type { createMemoryDeviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
-import { share } from '#/device/share';
-import type { MemoryShare } from '#/device/share/share.memory';
+import { share } from '#/device/share/share.memory';
 import { GET_GENERAL_CONTINUE_READING, openModal, type Publication } from '#/state/slices';
+import { type HeldRequest, holdRequests, paramsOf, renderScreen, settle } from '#/test';
 import { defined } from '#/test/defined';
 import { PublicationDetail } from '.';
-import { type HeldRequest, holdRequests } from './testing/heldPlatform';
-import { paramsOf, renderInStack } from './testing/renderInStack';
 import { createScreenStore, type ScreenStore } from './testing/screenStore';
 import { setWindowSize } from './testing/windowSize';
 
-vi.mock('#/device/storage', async () => {
-  const { createMemoryStorage } = await import('#/device/storage/storage.memory');
-  return { storage: createMemoryStorage() };
-});
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Handset' }) };
-});
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-vi.mock('#/device/share', async () => {
-  const { createMemoryShare } = await import('#/device/share/share.memory');
-  return { share: createMemoryShare() };
-});
-vi.mock('#/device/keyboardAwareScrollView', async () => {
-  const { KeyboardAwareScrollView } = await import(
-    '#/device/keyboardAwareScrollView/keyboardAwareScrollView.memory'
-  );
-  return { KeyboardAwareScrollView };
-});
-
 const device = (deviceInfo as ReturnType<typeof createMemoryDeviceInfo>).device;
-const sheet = share as MemoryShare;
+const sheet = share;
 const server = setupServer();
 const online = { type: 'wifi', isConnected: true, isInternetReachable: true } as const;
 
@@ -70,9 +45,13 @@ beforeEach(async () => {
 afterEach(() => server.resetHandlers());
 
 function openDetail(params: object = { selectedPublication: book, id: book.id }) {
-  return renderInStack(app.store, { name: 'publication_detail', component: PublicationDetail, params }, [
-    'reader',
-  ]);
+  return renderScreen(
+    app.store,
+    { name: 'publication_detail', component: PublicationDetail, params },
+    {
+      probes: ['reader'],
+    },
+  );
 }
 
 async function openReader() {
@@ -81,7 +60,7 @@ async function openReader() {
 }
 
 // Lets the answers sent so far travel through the HTTP client and reach the screen.
-const answersHandled = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const answersHandled = () => settle(100);
 
 async function leaveAndReturn(navigation: ReturnType<typeof openDetail>['navigation']) {
   act(() => navigation.navigate('reader'));

@@ -1,13 +1,10 @@
+// @vitest-environment-options {"url": "http://127.0.0.1:8080/?screenshotMode=true"}
 import { act, renderHook } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { defined } from '#/test/defined';
 import { useDownloadSize } from './useDownloadSize';
 
-// A screenshot run, which shows 10 until the real size is read.
-vi.mock('#/device/launchArguments', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  launchArguments: { screenshotMode: true },
-}));
+// A screenshot run (the page's query string above), which shows 10 until the real size is read.
 
 function deferredMeasure() {
   const asked: Array<{ id: string; resolve: (size: string) => void; reject: (error: Error) => void }> = [];

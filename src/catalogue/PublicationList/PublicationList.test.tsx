@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerPages } from '#/catalogue/SectionList/testing/answerPages';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { pageOf, publicationOf, storeOf } from '#/catalogue/SectionList/testing/fixtures';
-import { deferred, renderInStack } from '#/catalogue/SectionList/testing/renderInStack';
-import { toast } from '#/device/toast';
-import type { MemoryToast } from '#/device/toast/toast.memory';
+import { deferred, openScreens } from '#/catalogue/SectionList/testing/openScreens';
+import { toast } from '#/device/toast/toast.memory';
 import type { AppStore } from '#/state/persistence';
 import {
   END_CAROUSEL_DATA,
@@ -14,23 +12,12 @@ import {
   SET_TENANT_SELECTED,
   START_FETCH_CAROUSEL_DATA,
 } from '#/state/slices';
+import { answerPages, settle } from '#/test';
 import { PublicationList } from '.';
 import type { PublicationListParams } from './params';
 
-vi.mock('#/device/listView', async () => ({
-  FlatList: (await import('#/device/listView/listView.memory')).FlatList,
-}));
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Handset' }) };
-});
-vi.mock('#/device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('#/device/toast/toast.memory');
-  return { ...(await importOriginal<object>()), toast: createMemoryToast() };
-});
-
 const server = setupServer();
-const toasts = (toast as MemoryToast).shown;
+const toasts = toast.shown;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -49,13 +36,10 @@ const pageItems = (page: number) =>
   Array.from({ length: 10 }, (_, index) => publicationOf(page * 100 + index));
 
 async function openList(params: PublicationListParams, prepare?: (app: AppStore) => void) {
-  return renderInStack(
-    [{ name: 'publication_list', component: PublicationList, initialParams: params }],
-    (app) => {
-      app.dispatch({ type: SET_TENANT_SELECTED, payload: { tenantSelected: store } });
-      prepare?.(app);
-    },
-  );
+  return openScreens([{ name: 'publication_list', component: PublicationList, params: params }], (app) => {
+    app.dispatch({ type: SET_TENANT_SELECTED, payload: { tenantSelected: store } });
+    prepare?.(app);
+  });
 }
 
 const sectionParams = (section: string): PublicationListParams => ({
@@ -77,7 +61,6 @@ const otherListLoads = (app: AppStore) =>
     app.dispatch({ type: START_FETCH_CAROUSEL_DATA, payload: { section: 'generalContinueReading' } });
     app.dispatch({ type: END_CAROUSEL_DATA, payload: { section: 'generalContinueReading' } });
   });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 describe('section list', () => {
   it('shows the placeholder until the first page comes, then the cards under the title', async () => {
@@ -113,7 +96,7 @@ describe('section list', () => {
     endOfList();
     await waitFor(() => expect(cards()).toHaveLength(30));
     endOfList();
-    await settle();
+    await settle(30);
 
     expect(calls.map((call) => call.query.page)).toEqual(['1', '2', '3']);
     expect(screen.getByText('Issue 300')).toBeTruthy();
@@ -148,13 +131,13 @@ describe('section list', () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
 
     endOfList();
-    await settle();
+    await settle(30);
     // With the running flag turned off by another list, the user pulls to refresh.
     otherListLoads(app);
     fireEvent.click(screen.getByTestId('refresh_control'));
-    await settle();
+    await settle(30);
     held.open();
-    await settle();
+    await settle(30);
 
     expect(cards()).toHaveLength(10);
     expect(app.getState().publicationsState[section]).toEqual({
@@ -168,7 +151,7 @@ describe('section list', () => {
     const { store: app } = await openList(sectionParams(section), (prepared) =>
       prepared.dispatch({ type: START_FETCH_CAROUSEL_DATA, payload: { section } }),
     );
-    await settle();
+    await settle(30);
     expect(calls).toEqual([]);
     expect(screen.getAllByTestId('publication_skeleton')).toHaveLength(8);
 
@@ -197,10 +180,10 @@ describe('section list', () => {
     );
     expect(cards()).toEqual([]);
     held.open();
-    await settle();
+    await settle(30);
 
     endOfList();
-    await settle();
+    await settle(30);
     expect(calls).toHaveLength(1);
     expect(cards()).toEqual([]);
   });

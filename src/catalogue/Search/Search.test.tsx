@@ -1,45 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type HeldRequest, holdRequests } from '#/catalogue/PublicationDetail/testing/heldPlatform';
-import { paramsOf, renderInStack } from '#/catalogue/PublicationDetail/testing/renderInStack';
 import { createScreenStore, type ScreenStore } from '#/catalogue/PublicationDetail/testing/screenStore';
 import { setWindowSize } from '#/catalogue/PublicationDetail/testing/windowSize';
 import i18n from '#/core/i18n';
-import { toast } from '#/device/toast';
-import type { MemoryToast } from '#/device/toast/toast.memory';
+import { toast } from '#/device/toast/toast.memory';
 import type { Publication } from '#/state/slices';
+import { type HeldRequest, holdRequests, paramsOf, renderScreen } from '#/test';
 import { defined } from '#/test/defined';
 import { Search } from '.';
 
-vi.mock('#/device/storage', async () => {
-  const { createMemoryStorage } = await import('#/device/storage/storage.memory');
-  return { storage: createMemoryStorage() };
-});
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Handset' }) };
-});
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-vi.mock('#/device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('#/device/toast/toast.memory');
-  return { ...(await importOriginal<object>()), toast: createMemoryToast() };
-});
-vi.mock('#/device/listView', async () => {
-  const { FlatList } = await import('#/device/listView/listView.memory');
-  return { FlatList };
-});
-vi.mock('#/device/keyboardAwareScrollView', async () => {
-  const { KeyboardAwareScrollView } = await import(
-    '#/device/keyboardAwareScrollView/keyboardAwareScrollView.memory'
-  );
-  return { KeyboardAwareScrollView };
-});
-
-const toasts = toast as MemoryToast;
+const toasts = toast;
 const server = setupServer();
 let app: ScreenStore;
 let searches: HeldRequest[];
@@ -62,7 +33,7 @@ afterEach(() => {
 });
 
 const openSearch = () =>
-  renderInStack(app.store, { name: 'search', component: Search }, ['publication_detail']);
+  renderScreen(app.store, { name: 'search', component: Search }, { probes: ['publication_detail'] });
 const field = () => screen.getByTestId('search_input');
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import i18n from '#/core/i18n';
-import { crashReporter } from '#/device/crashReporter';
-import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
-import { toast } from '#/device/toast';
-import type { MemoryToast } from '#/device/toast/toast.memory';
+import { crashReporter } from '#/device/crashReporter/crashReporter.memory';
+import { toast } from '#/device/toast/toast.memory';
 import {
   END_FETCH,
   GET_TENANTS,
@@ -13,31 +11,15 @@ import {
   SET_TENANT_SELECTED,
   type Tenant,
 } from '#/state/slices';
+import { answerPages, settle } from '#/test';
 import { defined } from '#/test/defined';
 import { SectionList } from '.';
-import { answerPages } from './testing/answerPages';
 import { groupOf, pageOf, publicationOf, storeOf } from './testing/fixtures';
-import { deferred, renderInStack } from './testing/renderInStack';
-
-vi.mock('#/device/listView', async () => ({
-  FlatList: (await import('#/device/listView/listView.memory')).FlatList,
-}));
-vi.mock('#/device/refreshControl', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  RefreshControl: (await import('#/device/refreshControl/refreshControl.memory')).RefreshControl,
-}));
-vi.mock('#/device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('#/device/toast/toast.memory');
-  return { ...(await importOriginal<object>()), toast: createMemoryToast() };
-});
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
+import { deferred, openScreens } from './testing/openScreens';
 
 const server = setupServer();
-const toasts = (toast as MemoryToast).shown;
-const crashes = crashReporter as MemoryCrashReporter;
+const toasts = toast.shown;
+const crashes = crashReporter;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -55,7 +37,7 @@ const freshStore = () => storeOf(`s${++storeIds}`);
 
 /** Opens the store's home over the store list, as a store's card does. */
 async function openStoreHome(store: Tenant, others: Tenant[] = []) {
-  const rendered = await renderInStack(
+  const rendered = await openScreens(
     [
       { name: 'tenant_list', component: StoreListStandIn },
       { name: 'section_list', component: SectionList },
@@ -71,12 +53,12 @@ async function openStoreHome(store: Tenant, others: Tenant[] = []) {
 
 /** The store's home as the first screen, as with a single store. */
 async function selectAndOpen(store: Tenant) {
-  const rendered = await renderInStack(
+  const rendered = await openScreens(
     [
       {
         name: 'section_list',
         component: SectionList,
-        initialParams: { tenantSelected: store, id: store.id },
+        params: { tenantSelected: store, id: store.id },
       },
     ],
     (app) => app.dispatch({ type: SET_TENANT_SELECTED, payload: { tenantSelected: store } }),
@@ -92,7 +74,6 @@ const libraryPages = (pages: Record<number, LibrarySection[] | number>) =>
 
 const carousels = () => screen.queryAllByTestId(/^carousel_\d+$/);
 const endOfList = () => fireEvent.click(screen.getByTestId('list_end_reached'));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 describe('store home', () => {
   it('shows placeholders while the library loads, then a carousel per group that has items', async () => {
@@ -206,9 +187,9 @@ describe('store home paging', () => {
     endOfList();
     await waitFor(() => expect(carousels()).toHaveLength(2));
     endOfList();
-    await settle();
+    await settle(30);
     endOfList();
-    await settle();
+    await settle(30);
     expect(calls.map((call) => call.query.page)).toEqual(['1', '2', '3']);
 
     // A refresh makes paging possible again.
@@ -289,7 +270,7 @@ describe('store home answers', () => {
       return pageOf([groupOf('a', 1, 42)]);
     });
     const { store: app, navigation } = await openStoreHome(first, [second]);
-    await settle();
+    await settle(30);
 
     // Back to the list and quickly into the other store.
     act(() => navigation.goBack());
@@ -300,7 +281,7 @@ describe('store home answers', () => {
     await waitFor(() => expect(carousels()).toHaveLength(1));
 
     held.open();
-    await settle();
+    await settle(30);
     expect(navigation.getCurrentRoute()?.name).toBe('section_list');
     expect(app.getState().publicationsState.sections[first.id]).toBeUndefined();
     expect(app.getState().publicationsState.selectedPublication).toEqual({});

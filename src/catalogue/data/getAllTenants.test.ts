@@ -1,15 +1,10 @@
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ApiError } from '#/core/http';
 import { GET_TENANTS, SET_TENANT_SELECTED } from '#/state/slices';
+import { answerGet } from '#/test';
 import { getAllTenants } from './getAllTenants';
 import { createCatalogueStore } from './testing/catalogueStore';
-import { answerGet } from './testing/platform';
-
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

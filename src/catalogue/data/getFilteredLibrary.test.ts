@@ -1,17 +1,11 @@
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ApiError } from '#/core/http';
-import { crashReporter } from '#/device/crashReporter';
-import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
+import { crashReporter } from '#/device/crashReporter/crashReporter.memory';
 import { PAGINATE_STORE, START_FETCH_CAROUSEL_DATA, selectFilteredPages } from '#/state/slices';
+import { answerGet } from '#/test';
 import { getFilteredLibrary } from './getFilteredLibrary';
 import { createCatalogueStore } from './testing/catalogueStore';
-import { answerGet } from './testing/platform';
-
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -78,7 +72,7 @@ describe('getFilteredLibrary', () => {
     await run(getFilteredLibrary('A', 'section', 'sections', 1, true));
 
     expect(store.getState().publicationsState.sections).toBe(before);
-    expect(JSON.stringify((crashReporter as MemoryCrashReporter).entries)).toContain('"sections"');
+    expect(JSON.stringify(crashReporter.entries)).toContain('"sections"');
   });
 
   it('rejects with the ApiError, keeps the held pages and ends its running flag', async () => {

@@ -1,5 +1,5 @@
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ApiError } from '#/core/http';
 import {
   GET_STORE_PUBS,
@@ -7,14 +7,9 @@ import {
   type Publication,
   START_FETCH_CAROUSEL_DATA,
 } from '#/state/slices';
+import { answerGet } from '#/test';
 import { getLibrary } from './getLibrary';
 import { createCatalogueStore } from './testing/catalogueStore';
-import { answerGet } from './testing/platform';
-
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

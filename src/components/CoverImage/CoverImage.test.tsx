@@ -1,18 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetRegistry } from '#/core/assets';
-import { memoryImageView } from '#/device/imageView/imageView.memory';
+import { imageView as memoryImageView } from '#/device/imageView/imageView.memory';
 import { defined } from '#/test/defined';
 import { CoverImage } from './CoverImage';
-
-vi.mock('#/device/imageView', async () => {
-  const { memoryImageView } = await import('#/device/imageView/imageView.memory');
-  return {
-    imageView: memoryImageView,
-    ImageView: memoryImageView.ImageView,
-    preloadImages: memoryImageView.preload,
-  };
-});
 
 const COVER = 'https://files.example/cover.jpg';
 const FALLBACK = 'https://files.example/thumb.jpg';

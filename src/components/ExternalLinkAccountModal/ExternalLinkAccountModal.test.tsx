@@ -3,19 +3,13 @@ import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { config } from '#/core/config';
 import type { ModalRoute } from '#/core/errors';
+import { urlOpener } from '#/device/urlOpener/urlOpener.memory';
 import '#/core/i18n';
-import { urlOpener } from '#/device/urlOpener';
-import type { MemoryUrlOpener } from '#/device/urlOpener/urlOpener.memory';
 import { openModal } from '#/state/slices';
 import { createTestStore } from '#/state/slices/testStore';
 import { ExternalLinkAccountModal } from '.';
 
-vi.mock('#/device/urlOpener', async () => {
-  const { createMemoryUrlOpener } = await import('#/device/urlOpener/urlOpener.memory');
-  return { urlOpener: createMemoryUrlOpener() };
-});
-
-const opener = urlOpener as MemoryUrlOpener;
+const opener = urlOpener;
 
 function renderAccountLink(route: ModalRoute) {
   const store = createTestStore();

@@ -3,25 +3,14 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ModalRoute } from '#/core/errors';
 import i18n from '#/core/i18n';
-import { toast } from '#/device/toast';
-import type { MemoryToast } from '#/device/toast/toast.memory';
-import { urlOpener } from '#/device/urlOpener';
-import type { MemoryUrlOpener } from '#/device/urlOpener/urlOpener.memory';
+import { toast } from '#/device/toast/toast.memory';
+import { urlOpener } from '#/device/urlOpener/urlOpener.memory';
 import { openModal } from '#/state/slices';
 import { createTestStore } from '#/state/slices/testStore';
 import { ExternalLinkModal, type ExternalLinkModalProps } from '.';
 
-vi.mock('#/device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('#/device/toast/toast.memory');
-  return { ...(await importOriginal<object>()), toast: createMemoryToast() };
-});
-vi.mock('#/device/urlOpener', async () => {
-  const { createMemoryUrlOpener } = await import('#/device/urlOpener/urlOpener.memory');
-  return { urlOpener: createMemoryUrlOpener() };
-});
-
-const opener = urlOpener as MemoryUrlOpener;
-const shown = (toast as MemoryToast).shown;
+const opener = urlOpener;
+const shown = toast.shown;
 const generalError = { type: 'error', text1: i18n.t('error.errorMessage') };
 
 beforeEach(() => {

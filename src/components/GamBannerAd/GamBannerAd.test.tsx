@@ -1,12 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('#/device/bannerAd', async () => {
-  const { memoryAds } = await import('#/device/bannerAd/bannerAd.memory');
-  const { BannerAdSize } = await import('#/device/bannerAd/types');
-  return { ads: memoryAds, BannerAd: memoryAds.BannerAd, TestIds: memoryAds.TestIds, BannerAdSize };
-});
-
 /** Sets a value of the build configuration of the next start. */
 async function buildWith(settings: Record<string, unknown>) {
   const { config } = await import('#/core/config');
@@ -18,7 +12,7 @@ async function freshBanner(prepare: () => void | Promise<void> = () => {}) {
   vi.resetModules();
   await prepare();
   const { GamBannerAd, BannerAdSize } = await import('.');
-  const { memoryAds } = await import('#/device/bannerAd/bannerAd.memory');
+  const { ads: memoryAds } = await import('#/device/bannerAd/bannerAd.memory');
   return { GamBannerAd, BannerAdSize, memoryAds };
 }
 

@@ -1,18 +1,21 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Text } from '#/components/Text';
 import { theme } from '#/core/theme';
+import { deviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
 import { defined } from '#/test/defined';
-import { Screen } from '.';
 
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Desktop' }) };
-});
+// The screen's styles read the device type when they load.
+deviceInfo.device.deviceType = 'Desktop';
+const { Screen } = await import('.');
 
 const mainContainer = () => screen.getByTestId('search_screen').firstElementChild as HTMLElement;
 
 describe('Screen on a desktop device', () => {
+  beforeEach(() => {
+    deviceInfo.device.deviceType = 'Desktop';
+  });
+
   it('hides the title but keeps the subtitle, in a block at most 1210 wide', () => {
     render(
       <Screen name="search" title="Search" subtitleComponent={<Text testID="field">field</Text>}>

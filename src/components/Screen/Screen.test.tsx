@@ -1,13 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Text } from '#/components/Text';
 import { theme } from '#/core/theme';
 import { Screen } from '.';
-
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Handset' }) };
-});
 
 const frame = () => screen.getByTestId('home_screen');
 const mainContainer = () => frame().firstElementChild as HTMLElement;

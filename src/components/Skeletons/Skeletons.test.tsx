@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Text } from '#/components/Text';
 import { theme } from '#/core/theme';
-import type { FakeDevice } from '#/device/deviceInfo/deviceInfo.memory';
+import { deviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
 import {
   NewsDetailSkeleton,
   NewsListItemSkeleton,
@@ -11,18 +11,6 @@ import {
   TextSkeleton,
 } from '.';
 import { SkeletonContent } from './SkeletonContent';
-
-const device = vi.hoisted(() => ({ current: undefined as FakeDevice | undefined }));
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  const deviceInfo = createMemoryDeviceInfo();
-  device.current = deviceInfo.device;
-  return { deviceInfo };
-});
-
-beforeEach(() => {
-  if (device.current) device.current.deviceType = 'Handset';
-});
 
 const bars = (root: HTMLElement | Document = document) =>
   [...root.querySelectorAll<HTMLElement>('[data-testid="skeleton_bar"]')].map((bar) => getComputedStyle(bar));
@@ -95,7 +83,7 @@ describe('TenantListSkeleton', () => {
     ['Tablet', '50%'],
     ['Handset', '100%'],
   ] as const)('on a %s lays out six tiles %s wide', (deviceType, width) => {
-    if (device.current) device.current.deviceType = deviceType;
+    deviceInfo.device.deviceType = deviceType;
     render(<TenantListSkeleton />);
     const tiles = screen.getAllByTestId('tenant_skeleton_tile');
     expect(tiles.map((tile) => getComputedStyle(tile).width)).toEqual(Array(6).fill(width));

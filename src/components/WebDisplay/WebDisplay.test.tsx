@@ -9,11 +9,6 @@ import { createTestStore } from '#/state/slices/testStore';
 import { SvgElement } from './SvgElement';
 import { WebDisplay } from './WebDisplay';
 
-vi.mock('#/device/htmlRenderer', async () => {
-  const { memoryHtmlRenderer } = await import('#/device/htmlRenderer/htmlRenderer.memory');
-  return { HtmlRenderer: memoryHtmlRenderer.HtmlRenderer };
-});
-
 function setup(ui: ReactNode) {
   const store = createTestStore();
   const open = vi.spyOn(window, 'open').mockImplementation(() => null);

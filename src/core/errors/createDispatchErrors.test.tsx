@@ -1,22 +1,16 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import i18n from '#/core/i18n';
-import { toast } from '#/device/toast';
-import type { MemoryToast } from '#/device/toast/toast.memory';
+import { toast } from '#/device/toast/toast.memory';
 import type { TranslationKey } from '#/i18n';
 import { initialModalState } from '#/state/slices';
 import { createTestStore } from '#/state/slices/testStore';
 import { createDispatchErrors } from './createDispatchErrors';
 import { useHandleErrors } from './useHandleErrors';
 
-vi.mock('#/device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('#/device/toast/toast.memory');
-  return { ...(await importOriginal<object>()), toast: createMemoryToast() };
-});
-
-const shown = (toast as MemoryToast).shown;
+const shown = toast.shown;
 const t = (key: TranslationKey) => i18n.t(key);
 const errorMessage = i18n.t('error.errorMessage');
 const secondary = i18n.t('error.errorMessageSecondary');

@@ -1,20 +1,14 @@
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { config } from '#/core/config';
-import { crashReporter } from '#/device/crashReporter';
-import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
+import { crashReporter } from '#/device/crashReporter/crashReporter.memory';
 import { API_ERROR_MESSAGE, ApiError } from './ApiError';
 import { api_call } from './api_call';
 import { getAuthHeaders } from './getAuthHeaders';
 import { getDefaultHeaders } from './getDefaultHeaders';
 
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-
-const recorder = crashReporter as MemoryCrashReporter;
+const recorder = crashReporter;
 const base = `${config.baseUrl.url}/${config.baseUrl.prefix}`;
 const server = setupServer();
 

@@ -1,17 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { config } from '#/core/config';
-import { store } from '#/state/store';
-import { getAuthHeaders } from './getAuthHeaders';
-import { getDefaultHeaders } from './getDefaultHeaders';
-import { getNewsHeaders } from './getNewsHeaders';
-import { platformIdentityReady } from './platformIdentity';
+import { deviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
 
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return {
-    deviceInfo: createMemoryDeviceInfo({ systemName: 'Android', systemVersion: '14', languages: ['pt-BR'] }),
-  };
-});
+// The language is chosen once, when the app loads.
+deviceInfo.device.languages = ['pt-BR'];
+const { store } = await import('#/state/store');
+const { getAuthHeaders } = await import('./getAuthHeaders');
+const { getDefaultHeaders } = await import('./getDefaultHeaders');
+const { getNewsHeaders } = await import('./getNewsHeaders');
+const { platformIdentityReady } = await import('./platformIdentity');
 
 const expectedDefaults = {
   'Content-Type': 'application/json',

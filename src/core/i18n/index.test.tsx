@@ -1,14 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { deviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
 import { LANGUAGES } from '#/i18n';
-import i18n, { locale, resources } from './index';
 
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo({ languages: ['de-AT', 'en-GB'] }) };
-});
+// The language is chosen once, when the app loads.
+deviceInfo.device.languages = ['de-AT', 'en-GB'];
+const { default: i18n, locale, resources } = await import('./index');
 
 function ExitHint() {
   const { t } = useTranslation();

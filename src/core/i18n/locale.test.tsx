@@ -1,16 +1,9 @@
 import { render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { deviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
 import { getDeviceLocale, getLocale } from './locale';
 import { useLanguage } from './useLanguage';
-
-const device = vi.hoisted(() => ({ languages: ['en-GB'] as string[] }));
-
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  const info = createMemoryDeviceInfo();
-  return { deviceInfo: { ...info, getPreferredLanguages: () => device.languages } };
-});
 
 describe('choosing the language', () => {
   it.each<[string[], string, string]>([
@@ -23,7 +16,7 @@ describe('choosing the language', () => {
     [['it-IT', 'es-ES'], 'it', 'en'],
     [[], 'en', 'en'],
   ])('device languages %j: device locale %s, chosen %s', (languages, deviceLocale, chosen) => {
-    device.languages = languages;
+    deviceInfo.device.languages = languages;
     expect(getDeviceLocale()).toBe(deviceLocale);
     expect(getLocale()).toBe(chosen);
   });
@@ -37,19 +30,19 @@ function Fetcher({ onFetch }: { onFetch: (language: string) => void }) {
 
 describe('useLanguage', () => {
   it('gives the chosen language on the first render and keeps it while mounted', () => {
-    device.languages = ['pt-BR'];
+    deviceInfo.device.languages = ['pt-BR'];
     const onFetch = vi.fn();
     const view = render(<Fetcher onFetch={onFetch} />);
     expect(onFetch).toHaveBeenCalledExactlyOnceWith('pt');
 
-    device.languages = ['de-DE'];
+    deviceInfo.device.languages = ['de-DE'];
     view.rerender(<Fetcher onFetch={onFetch} />);
     expect(view.container.textContent).toBe('pt');
     expect(onFetch).toHaveBeenCalledTimes(1);
   });
 
   it('reads the device again in a component that mounts later', () => {
-    device.languages = ['fr-FR'];
+    deviceInfo.device.languages = ['fr-FR'];
     const onFetch = vi.fn();
     render(<Fetcher onFetch={onFetch} />);
     expect(onFetch).toHaveBeenCalledExactlyOnceWith('fr');

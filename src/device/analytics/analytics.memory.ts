@@ -21,3 +21,5 @@ export function createMemoryAnalytics(): MemoryAnalytics {
   };
   return service;
 }
+
+export const analytics = createMemoryAnalytics();

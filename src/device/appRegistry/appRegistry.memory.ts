@@ -18,3 +18,5 @@ export function createMemoryAppRegistry(): MemoryAppRegistry {
   };
   return registry;
 }
+
+export const appRegistry = createMemoryAppRegistry();

@@ -27,3 +27,5 @@ export function createMemoryAppState(initial: AppStateStatus = 'active'): Memory
     },
   };
 }
+
+export const appState = createMemoryAppState();

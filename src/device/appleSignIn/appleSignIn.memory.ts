@@ -32,3 +32,5 @@ export function createMemoryAppleSignIn(): MemoryAppleSignIn {
   };
   return apple;
 }
+
+export const appleSignIn = createMemoryAppleSignIn();

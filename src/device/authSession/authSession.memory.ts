@@ -24,3 +24,5 @@ export function createMemoryAuthSession(): MemoryAuthSession {
   };
   return session;
 }
+
+export const authSession = createMemoryAuthSession();

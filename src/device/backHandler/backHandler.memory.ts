@@ -17,3 +17,5 @@ export function createMemoryBackHandler(): MemoryBackHandler {
     },
   };
 }
+
+export const backHandler = createMemoryBackHandler();

@@ -24,3 +24,5 @@ export function createMemoryBackgroundTimer(): MemoryBackgroundTimer {
     },
   };
 }
+
+export const backgroundTimer = createMemoryBackgroundTimer();

@@ -27,5 +27,4 @@ export function createMemoryAds(): MemoryAdsService {
   };
 }
 
-/** The instance that tests hand to vi.mock of the ads module. */
-export const memoryAds = createMemoryAds();
+export const ads = createMemoryAds();

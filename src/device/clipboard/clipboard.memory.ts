@@ -19,3 +19,5 @@ export function createMemoryClipboard(): MemoryClipboard {
     },
   };
 }
+
+export const clipboard = createMemoryClipboard();

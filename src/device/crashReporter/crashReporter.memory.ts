@@ -24,3 +24,5 @@ export function createMemoryCrashReporter(): MemoryCrashReporter {
   };
   return reporter;
 }
+
+export const crashReporter = createMemoryCrashReporter();

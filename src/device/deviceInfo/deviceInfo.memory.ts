@@ -11,21 +11,31 @@ export interface FakeDevice {
   languages: string[];
 }
 
-export function createMemoryDeviceInfo(
-  overrides: Partial<FakeDevice> = {},
-): DeviceInfoService & { device: FakeDevice } {
-  const device: FakeDevice = {
-    uniqueId: 'test-device-id',
-    deviceName: 'Test phone',
-    brand: 'testbrand',
-    systemName: 'Android',
-    systemVersion: '14',
-    deviceType: 'Handset',
-    version: '8.3.3',
-    languages: ['en-GB'],
-    ...overrides,
-  };
+export interface MemoryDeviceInfo extends DeviceInfoService {
+  /** What the device answers; tests change its fields. */
+  readonly device: FakeDevice;
+  /** Back to the default device. */
+  reset(): void;
+}
+
+// The stored-state fixtures are encrypted under this device's id.
+const defaultDevice: Readonly<FakeDevice> = {
+  uniqueId: 'fixture-device',
+  deviceName: 'Test phone',
+  brand: 'testbrand',
+  systemName: 'Android',
+  systemVersion: '14',
+  deviceType: 'Handset',
+  version: '8.3.3',
+  languages: ['en-GB'],
+};
+
+export function createMemoryDeviceInfo(overrides: Partial<FakeDevice> = {}): MemoryDeviceInfo {
+  const device: FakeDevice = { ...defaultDevice, languages: [...defaultDevice.languages], ...overrides };
   return {
+    reset() {
+      Object.assign(device, defaultDevice, { languages: [...defaultDevice.languages] });
+    },
     device,
     getUniqueId: () => device.uniqueId,
     getDeviceName: async () => device.deviceName,
@@ -39,3 +49,5 @@ export function createMemoryDeviceInfo(
     getPreferredLanguages: () => device.languages,
   };
 }
+
+export const deviceInfo = createMemoryDeviceInfo();

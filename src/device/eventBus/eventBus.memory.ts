@@ -34,3 +34,5 @@ export function createMemoryEventBus(): MemoryEventBus {
     },
   };
 }
+
+export const eventBus = createMemoryEventBus();

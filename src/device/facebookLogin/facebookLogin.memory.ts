@@ -27,3 +27,5 @@ export function createMemoryFacebookLogin(): MemoryFacebookLogin {
     logOut: log.track('logOut', inner.logOut),
   };
 }
+
+export const facebookLogin = createMemoryFacebookLogin();

@@ -34,3 +34,5 @@ export function createMemoryGoogleSignIn(): MemoryGoogleSignIn {
     signOut: log.trackAsync('signOut', inner.signOut),
   };
 }
+
+export const googleSignIn = createMemoryGoogleSignIn();

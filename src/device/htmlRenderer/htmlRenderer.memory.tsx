@@ -34,5 +34,5 @@ export function createMemoryHtmlRenderer(): MemoryHtmlRenderer {
   return { HtmlRenderer, rendered, last: () => rendered.at(-1) };
 }
 
-/** The instance that tests hand to vi.mock of the renderer module. */
 export const memoryHtmlRenderer = createMemoryHtmlRenderer();
+export const { HtmlRenderer } = memoryHtmlRenderer;

@@ -79,5 +79,4 @@ export function createMemoryImageView(): MemoryImageView {
   };
 }
 
-/** The instance that tests hand to vi.mock of the image view module. */
-export const memoryImageView = createMemoryImageView();
+export const imageView = createMemoryImageView();

@@ -15,3 +15,5 @@ export function createMemoryKeyboard(): MemoryKeyboard {
     },
   };
 }
+
+export const keyboard = createMemoryKeyboard();

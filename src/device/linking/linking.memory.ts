@@ -28,3 +28,5 @@ export function createMemoryLinking(initialURL: string | null = null): MemoryLin
   };
   return links;
 }
+
+export const linking = createMemoryLinking();

@@ -1,5 +1,5 @@
 import { FlatList as NativeFlatList } from 'react-native';
-import { RefreshControl } from '#/device/refreshControl';
+import { RefreshControl } from '#/device/refreshControl/refreshControl.web';
 import type { ListViewComponent } from './types';
 
 // The web list draws no pull-to-refresh of its own, so it gets the control.

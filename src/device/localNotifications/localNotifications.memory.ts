@@ -93,3 +93,6 @@ export function createMemoryLocalNotifications(): MemoryLocalNotifications {
   };
   return memory;
 }
+
+export const localNotifications = createMemoryLocalNotifications();
+export const noticeSource: NoticeSource = localNotifications;

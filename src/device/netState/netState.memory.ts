@@ -48,3 +48,5 @@ export function createMemoryNetState(initial: NetState = onlineState): MemoryNet
     },
   };
 }
+
+export const netState = createMemoryNetState();

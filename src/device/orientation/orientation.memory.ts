@@ -22,3 +22,5 @@ export function createMemoryOrientation(): MemoryOrientation {
     unlockAllOrientations: () => set('free'),
   };
 }
+
+export const orientation = createMemoryOrientation();

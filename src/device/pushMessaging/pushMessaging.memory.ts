@@ -56,3 +56,5 @@ export function createMemoryPushMessaging(
   };
   return service;
 }
+
+export const pushMessaging = createMemoryPushMessaging();

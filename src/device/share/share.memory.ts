@@ -22,3 +22,5 @@ export function createMemoryShare(): MemoryShare {
   };
   return sheet;
 }
+
+export const share = createMemoryShare();

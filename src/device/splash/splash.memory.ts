@@ -4,3 +4,5 @@ import type { SplashService } from './types';
 export function createMemorySplash(): SplashService {
   return createSplash();
 }
+
+export const splash = createMemorySplash();

@@ -19,3 +19,7 @@ export function createScriptedChooser(next: string | null = 'single@dravena.test
   };
   return chooser;
 }
+
+/** The chooser the app's own stand-in providers ask. */
+export const accountChooser = createScriptedChooser();
+export const chooseAccount: ChooseAccount = accountChooser.choose;

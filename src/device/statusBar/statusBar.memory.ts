@@ -19,3 +19,5 @@ export function createMemoryStatusBar(): MemoryStatusBar {
     },
   };
 }
+
+export const statusBar = createMemoryStatusBar();

@@ -28,3 +28,5 @@ export function createMemoryStorage(initial: Record<string, string> = {}): Memor
     },
   };
 }
+
+export const storage = createMemoryStorage();

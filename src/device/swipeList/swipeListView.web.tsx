@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { FlatList } from '#/device/listView';
+import { FlatList } from '#/device/listView/listView.web';
 import { SwipeListContext, SwipeRowRegistry } from './SwipeListContext';
 import type { SwipeListViewComponent } from './types';
 

@@ -30,3 +30,6 @@ export function createMemoryToast(): MemoryToast {
     subscribe: channel.subscribe,
   };
 }
+
+export const toast = createMemoryToast();
+export const toastSource: ToastSource = toast;

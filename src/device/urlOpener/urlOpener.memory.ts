@@ -26,3 +26,5 @@ export function createMemoryUrlOpener(): MemoryUrlOpener {
   };
   return opener;
 }
+
+export const urlOpener = createMemoryUrlOpener();

@@ -1,15 +1,11 @@
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '#/core/config';
 import { LOGIN_USER, LOGOUT_USER } from '#/state/slices';
 import { persistor, store } from '#/state/store';
+import { loaded } from '#/test';
 import { addNewReaderSetting, clearSyncQueues, updateDownloadSettingsAction } from './index';
-
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
 
 const base = `${config.baseUrl.url}/${config.baseUrl.prefix}`;
 const server = setupServer();
@@ -29,11 +25,7 @@ const flush = () => store.dispatch(updateDownloadSettingsAction());
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  await loaded(persistor);
 });
 beforeEach(() => {
   received = [];

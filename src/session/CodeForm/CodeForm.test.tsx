@@ -6,61 +6,26 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import i18n from '#/core/i18n';
 import { deviceInfo } from '#/device/deviceInfo';
 import type { createMemoryDeviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
-import { facebookLogin } from '#/device/facebookLogin';
-import type { MemoryFacebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
-import { googleSignIn } from '#/device/googleSignIn';
-import type { MemoryGoogleSignIn } from '#/device/googleSignIn/googleSignIn.memory';
-import { createMemoryStorage } from '#/device/storage/storage.memory';
-import { toast } from '#/device/toast';
-import type { MemoryToast } from '#/device/toast/toast.memory';
+import { facebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
+import { googleSignIn } from '#/device/googleSignIn/googleSignIn.memory';
+import { toast } from '#/device/toast/toast.memory';
 import type { TranslationKey } from '#/i18n';
 import { renderSignIn } from '#/session/SignIn/testing/renderSignIn';
 import { CODE_VALIDITY_MS } from '#/session/session';
-import { type SessionPlatform, sessionPlatform } from '#/session/session/testing/sessionPlatform';
-import { createAppStore } from '#/state/persistence';
+import { createTestApp, settle } from '#/test';
+import { answerFromPlatform, type TestPlatform } from '#/test/platform';
 import { CodeForm } from '.';
 
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Handset' }) };
-});
-vi.mock('#/device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('#/device/toast/toast.memory');
-  return { ...(await importOriginal<object>()), toast: createMemoryToast() };
-});
-vi.mock('#/device/googleSignIn', async (importOriginal) => {
-  const { createMemoryGoogleSignIn } = await import('#/device/googleSignIn/googleSignIn.memory');
-  return { ...(await importOriginal<object>()), googleSignIn: createMemoryGoogleSignIn() };
-});
-vi.mock('#/device/facebookLogin', async () => {
-  const { createMemoryFacebookLogin } = await import('#/device/facebookLogin/facebookLogin.memory');
-  return { facebookLogin: createMemoryFacebookLogin() };
-});
-vi.mock('#/device/pushMessaging', async () => {
-  const { createMemoryPushMessaging } = await import('#/device/pushMessaging/pushMessaging.memory');
-  return { pushMessaging: createMemoryPushMessaging() };
-});
-vi.mock('#/device/localNotifications', async () => {
-  const { createMemoryLocalNotifications } = await import(
-    '#/device/localNotifications/localNotifications.memory'
-  );
-  return { localNotifications: createMemoryLocalNotifications() };
-});
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-
 const server = setupServer();
-const shown = (toast as MemoryToast).shown;
+const shown = toast.shown;
 const device = (deviceInfo as ReturnType<typeof createMemoryDeviceInfo>).device;
-const google = googleSignIn as MemoryGoogleSignIn;
-const facebook = facebookLogin as MemoryFacebookLogin;
-let platform: SessionPlatform;
+const google = googleSignIn;
+const facebook = facebookLogin;
+let platform: TestPlatform;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  platform = sessionPlatform(server);
+  platform = answerFromPlatform(server);
   shown.length = 0;
   device.deviceType = 'Handset';
   google.chooser.next = 'multi@dravena.test';
@@ -76,7 +41,6 @@ const byId = (id: string) => screen.getByTestId(id);
 const input = (id: string) => byId(id) as HTMLInputElement;
 const press = (id: string) => act(async () => fireEvent.click(byId(id)));
 const type = (id: string, text: string) => fireEvent.change(input(id), { target: { value: text } });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const sent = () => platform.received.map(({ method, url, body }) => [`${method} ${url}`, body]);
 const t = (key: TranslationKey, options?: Record<string, unknown>) => i18n.t(key, options);
 
@@ -84,7 +48,7 @@ async function requestCode(email = 'single@dravena.test') {
   await press('show_email_btn');
   type('email_input', email);
   await press('sign_in_btn');
-  await settle();
+  await settle(30);
 }
 
 describe('e-mail step', () => {
@@ -202,13 +166,14 @@ describe('code step', () => {
   it('signs in with the e-mail, the code and the language', async () => {
     const { store } = await renderSignIn();
     await requestCode();
-    type('code_input', '12345678');
+    const code = platform.context.signInCodes.latest('single@dravena.test') ?? '';
+    type('code_input', code);
     await press('sign_in_btn');
     await vi.waitFor(() => expect(store.getState().userState.authenticated).toBe(true));
 
     expect(sent()[1]).toEqual([
       'POST /login/token/validate',
-      { email: 'single@dravena.test', code: '12345678', lang: i18n.language },
+      { email: 'single@dravena.test', code, lang: i18n.language },
     ]);
     expect(store.getState().userState).toMatchObject({ email: 'single@dravena.test', id: '5002' });
   });
@@ -219,7 +184,7 @@ describe('code step', () => {
     await requestCode();
     type('code_input', '12345678');
     await press('sign_in_btn');
-    await settle();
+    await settle(30);
     expect(store.getState().modalState).toMatchObject({ routeName: 'sessionLimit', statusError: 409 });
     expect(shown).toEqual([]);
   });
@@ -230,7 +195,7 @@ describe('code step', () => {
     await requestCode();
     type('code_input', '12345678');
     await press('sign_in_btn');
-    await settle();
+    await settle(30);
 
     expect(shown).toEqual([
       { type: 'error', text1: t('error.wrongCode'), text2: t('error.errorMessageSecondary') },
@@ -316,7 +281,7 @@ describe('providers', () => {
   it('signs in with Google, spinning its button and holding the others meanwhile', async () => {
     platform.answer('POST /login/social/google', async () => {
       await delay(150);
-      return HttpResponse.json({ access_token: 'session-multi@dravena.test' });
+      return HttpResponse.json({ access_token: 'dev-token-multi' });
     });
     const { store } = await renderSignIn();
     await press('google_login_btn');
@@ -335,7 +300,7 @@ describe('providers', () => {
     google.chooser.next = null;
     const { store } = await renderSignIn();
     await press('google_login_btn');
-    await settle();
+    await settle(30);
 
     expect(sent()).toEqual([]);
     expect(shown).toEqual([]);
@@ -353,7 +318,7 @@ describe('providers', () => {
     platform.answer(`POST /login/social/${provider}`, () => HttpResponse.json({}, { status }));
     const { store } = await renderSignIn();
     await press(`${provider}_login_btn`);
-    await settle();
+    await settle(30);
 
     if (outcome === 'the sign-in dialog') {
       expect(store.getState().modalState).toMatchObject({ routeName: 'login', statusError: status });
@@ -377,7 +342,7 @@ describe('form set-up', () => {
   });
 
   it('without provider sign-in shows neither providers nor divider, and the e-mail form at once', async () => {
-    const { store } = createAppStore({ storage: createMemoryStorage(), deviceId: 'form-device' });
+    const { store } = await createTestApp();
     render(
       <Provider store={store}>
         <CodeForm socialSignInDisabled signUpEnabled={false} />

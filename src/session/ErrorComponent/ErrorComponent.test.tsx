@@ -1,19 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ModalRoute } from '#/core/errors';
 import i18n from '#/core/i18n';
 import type { TranslationKey } from '#/i18n';
 import type { NetInfo, OpenModalOptions } from '#/state/slices';
 import { renderHost, STORY } from './testing/renderHost';
-
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-vi.mock('#/device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('#/device/toast/toast.memory');
-  return { ...(await importOriginal<object>()), toast: createMemoryToast() };
-});
 
 const t = (key: TranslationKey, options?: Record<string, unknown>) => i18n.t(key, options);
 const accept = t('generaModalButtonsLabel.acceptButton');

@@ -1,25 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '#/core/config';
 import i18n from '#/core/i18n';
-import { toast } from '#/device/toast';
-import type { MemoryToast } from '#/device/toast/toast.memory';
-import { API_BASE, type ReceivedRequest, recordPlatform } from '#/session/api/testing/recordPlatform';
+import { toast } from '#/device/toast/toast.memory';
 import { SET_DEVICE_INFO, SET_TENANT_SELECTED } from '#/state/slices';
+import { API_BASE, type ReceivedRequest, recordRequests } from '#/test';
 import { renderHost } from './testing/renderHost';
 
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-vi.mock('#/device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('#/device/toast/toast.memory');
-  return { ...(await importOriginal<object>()), toast: createMemoryToast() };
-});
-
-const shown = (toast as MemoryToast).shown;
+const shown = toast.shown;
 const server = setupServer();
 let received: ReceivedRequest[] = [];
 const sent = () => received.map(({ method, url }) => `${method} ${url}`);
@@ -28,7 +18,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   shown.length = 0;
-  received = recordPlatform(server);
+  received = recordRequests(server);
 });
 afterEach(() => server.resetHandlers());
 

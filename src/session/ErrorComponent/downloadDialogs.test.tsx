@@ -1,19 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { eventBus } from '#/device/eventBus';
-import type { MemoryEventBus } from '#/device/eventBus/eventBus.memory';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { eventBus } from '#/device/eventBus/eventBus.memory';
 import { renderHost, STORY } from './testing/renderHost';
 
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-vi.mock('#/device/eventBus', async () => {
-  const { createMemoryEventBus } = await import('#/device/eventBus/eventBus.memory');
-  return { eventBus: createMemoryEventBus() };
-});
-
-const bus = eventBus as MemoryEventBus;
+const bus = eventBus;
 const press = (id: 'modal_accept_btn' | 'modal_cancel_btn') => fireEvent.click(screen.getByTestId(id));
 
 beforeEach(() => {

@@ -9,16 +9,6 @@ import { chooseOnboardingConfig } from './chooseOnboardingConfig';
 import { defaultOnboardingConfig } from './defaultOnboardingConfig';
 import type { OnboardingConfig } from './types';
 
-vi.mock('#/device/pagerView', async () => import('#/device/pagerView/pagerView.memory'));
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Handset' }) };
-});
-vi.mock('#/device/facebookLogin', async () => {
-  const { createMemoryFacebookLogin } = await import('#/device/facebookLogin/facebookLogin.memory');
-  return { facebookLogin: createMemoryFacebookLogin() };
-});
-
 const press = (id: string) => act(async () => fireEvent.click(screen.getByTestId(id)));
 const activePage = () =>
   screen
@@ -75,7 +65,7 @@ describe('onboarding', () => {
     await openOnboarding(tenantOnboardingConfig);
     expect(screen.getAllByTestId(/^onboarding_page_/).map((page) => page.textContent)).toEqual(['', '', '']);
     expect(screen.getByTestId('onboarding_title_1')).toBeTruthy();
-    expect(screen.getByTestId('onboarding_screen').querySelector('svg rect')).not.toBeNull();
+    expect(screen.getByTestId('onboarding_screen').querySelector('[data-colors]')).not.toBeNull();
     expect(screen.getByTestId('onboarding_screen').querySelector('svg path')).toBeNull();
   });
 

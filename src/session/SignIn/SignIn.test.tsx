@@ -5,59 +5,22 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { navigationRef } from '#/app/navigationRef';
 import { config } from '#/core/config';
 import i18n from '#/core/i18n';
-import { authSession } from '#/device/authSession';
-import type { MemoryAuthSession } from '#/device/authSession/authSession.memory';
-import { toast } from '#/device/toast';
-import type { MemoryToast } from '#/device/toast/toast.memory';
-import { urlOpener } from '#/device/urlOpener';
-import type { MemoryUrlOpener } from '#/device/urlOpener/urlOpener.memory';
-import { type SessionPlatform, sessionOf, sessionPlatform } from '#/session/session/testing/sessionPlatform';
+import { authSession } from '#/device/authSession/authSession.memory';
+import { toast } from '#/device/toast/toast.memory';
+import { urlOpener } from '#/device/urlOpener/urlOpener.memory';
+import { settle } from '#/test';
+import { answerFromPlatform, type TestPlatform } from '#/test/platform';
 import { renderSignIn } from './testing/renderSignIn';
 
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Handset' }) };
-});
-vi.mock('#/device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('#/device/toast/toast.memory');
-  return { ...(await importOriginal<object>()), toast: createMemoryToast() };
-});
-vi.mock('#/device/authSession', async () => {
-  const { createMemoryAuthSession } = await import('#/device/authSession/authSession.memory');
-  return { authSession: createMemoryAuthSession() };
-});
-vi.mock('#/device/urlOpener', async () => {
-  const { createMemoryUrlOpener } = await import('#/device/urlOpener/urlOpener.memory');
-  return { urlOpener: createMemoryUrlOpener() };
-});
-vi.mock('#/device/facebookLogin', async () => {
-  const { createMemoryFacebookLogin } = await import('#/device/facebookLogin/facebookLogin.memory');
-  return { facebookLogin: createMemoryFacebookLogin() };
-});
-vi.mock('#/device/pushMessaging', async () => {
-  const { createMemoryPushMessaging } = await import('#/device/pushMessaging/pushMessaging.memory');
-  return { pushMessaging: createMemoryPushMessaging() };
-});
-vi.mock('#/device/localNotifications', async () => {
-  const { createMemoryLocalNotifications } = await import(
-    '#/device/localNotifications/localNotifications.memory'
-  );
-  return { localNotifications: createMemoryLocalNotifications() };
-});
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-
 const server = setupServer();
-const shown = (toast as MemoryToast).shown;
-const browser = authSession as MemoryAuthSession;
-const opener = urlOpener as MemoryUrlOpener;
-let platform: SessionPlatform;
+const shown = toast.shown;
+const browser = authSession;
+const opener = urlOpener;
+let platform: TestPlatform;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  platform = sessionPlatform(server);
+  platform = answerFromPlatform(server);
   shown.length = 0;
   opener.opened.length = 0;
   browser.opened.length = 0;
@@ -67,7 +30,6 @@ beforeEach(() => {
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const validations = () =>
   platform.received.filter(({ url }) => url === '/login/token/validate').map(({ body }) => body);
 const overlayGone = () => vi.waitFor(() => expect(screen.queryByTestId('deep_link_loading')).toBeNull());
@@ -83,7 +45,7 @@ describe('sign-in link', () => {
   it('signs in with the e-mail and code of the link behind the overlay', async () => {
     platform.answer('POST /login/token/validate', async () => {
       await delay(100);
-      return HttpResponse.json({ access_token: sessionOf('multi@dravena.test') });
+      return HttpResponse.json({ access_token: 'dev-token-multi' });
     });
     const { store } = await renderSignIn({ params: { email: 'multi%2540dravena.test', code: '12345678' } });
     expect(await screen.findByTestId('deep_link_loading')).toBeTruthy();
@@ -93,7 +55,7 @@ describe('sign-in link', () => {
 
   it('reads only the first "%2540" of the e-mail as "@"', async () => {
     await renderSignIn({ params: { email: 'ana%2540dravena.test%2540x', code: '12345678' } });
-    await settle();
+    await settle(30);
     expect(validations()).toMatchObject([{ email: 'ana@dravena.test%2540x' }]);
   });
 
@@ -119,18 +81,18 @@ describe('sign-in link', () => {
   it('does nothing without a code, and signs in again only when the code changes', async () => {
     platform.answer('POST /login/token/validate', () => HttpResponse.json({}, { status: 401 }));
     await renderSignIn({ params: { email: 'multi@dravena.test' } });
-    await settle();
+    await settle(30);
     expect(validations()).toEqual([]);
     expect(screen.queryByTestId('deep_link_loading')).toBeNull();
 
     setParams({ code: '11112222' });
-    await settle();
+    await settle(30);
     setParams({ email: 'single@dravena.test', code: '11112222' });
-    await settle();
+    await settle(30);
     expect(validations()).toMatchObject([{ email: 'multi@dravena.test', code: '11112222' }]);
 
     setParams({ code: '33334444' });
-    await settle();
+    await settle(30);
     expect(validations()).toMatchObject([
       { code: '11112222' },
       { email: 'single@dravena.test', code: '33334444' },
@@ -150,7 +112,7 @@ describe('first use', () => {
     ['when the build has it off', { isFirstUse: true, options: { onboarding: false } }],
   ])('does not open the onboarding %s', async (_name, setup) => {
     await renderSignIn(setup);
-    await settle();
+    await settle(30);
     expect(screen.queryByTestId('onboarding_screen')).toBeNull();
   });
 });
@@ -168,7 +130,8 @@ describe('sign-in page', () => {
   });
 
   it('opens a private session on the page and hands the returned link back to the app', async () => {
-    const link = 'dravena-kvn://login?email=multi%40dravena.test&code=12345678';
+    const code = platform.issueCode('multi@dravena.test');
+    const link = `dravena-kvn://login?email=multi%40dravena.test&code=${code}`;
     browser.result = { type: 'success', url: link };
     const { store } = await renderSignIn(custom);
     await openPage();
@@ -188,7 +151,7 @@ describe('sign-in page', () => {
     expect(opener.opened).toEqual([link]);
     // The link comes back through the root as the route's parameters.
     expect(await screen.findByTestId('deep_link_loading')).toBeTruthy();
-    setParams({ email: 'multi@dravena.test', code: '12345678' });
+    setParams({ email: 'multi@dravena.test', code });
     await vi.waitFor(() => expect(store.getState().userState.authenticated).toBe(true));
   });
 

@@ -1,18 +1,13 @@
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '#/core/config';
 import { ApiError } from '#/core/http';
 import { LOGIN_USER } from '#/state/slices';
 import { store } from '#/state/store';
+import { type ReceivedRequest, recordRequests } from '#/test';
 import { defined } from '#/test/defined';
 import * as api from './index';
-import { type ReceivedRequest, recordPlatform } from './testing/recordPlatform';
-
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
 
 const server = setupServer();
 let received: ReceivedRequest[];
@@ -22,7 +17,7 @@ beforeAll(() => {
   store.dispatch({ type: LOGIN_USER, payload: { authenticated: true, token: 'stored-token' } });
 });
 beforeEach(() => {
-  received = recordPlatform(server, { ok: true });
+  received = recordRequests(server, { ok: true });
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

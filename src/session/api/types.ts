@@ -1,9 +1,10 @@
 import type { LibrarySection, Publication } from '#/state/slices';
+import type { WirePageMeta, WireSignInAnswer, WireSocialTokenBody } from './wireTypes';
 
-/** Every paged answer; callers read `last_page` or `per_page` of `meta`. */
+/** Every paged answer, read leniently; callers read `last_page` or `per_page` of `meta`. */
 export interface PagedList<T> {
   data: T[];
-  meta: { last_page?: number; per_page?: number; [field: string]: unknown };
+  meta: Partial<WirePageMeta> & { [field: string]: unknown };
   [field: string]: unknown;
 }
 
@@ -28,12 +29,9 @@ export interface IssueDownloadData {
 export type HelpReasons = Record<string, string>;
 
 /** What every sign-in answers: the platform's own session token. */
-export interface SignInAnswer {
-  access_token: string;
+export interface SignInAnswer extends WireSignInAnswer {
   [field: string]: unknown;
 }
 
 /** The provider token the platform exchanges for a session. */
-export interface SocialTokenBody {
-  access_token: string;
-}
+export type SocialTokenBody = WireSocialTokenBody;

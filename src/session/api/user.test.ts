@@ -1,15 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { config } from '#/core/config';
 import { LOGIN_USER, LOGOUT_USER } from '#/state/slices';
 import { store } from '#/state/store';
 import { getAppConfig, getuserData } from './index';
-
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
 
 const base = `${config.baseUrl.url}/${config.baseUrl.prefix}`;
 const server = setupServer();

@@ -1,40 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { localNotifications } from '#/device/localNotifications';
-import type { MemoryLocalNotifications } from '#/device/localNotifications/localNotifications.memory';
-import { pushMessaging } from '#/device/pushMessaging';
-import type { MemoryPushMessaging } from '#/device/pushMessaging/pushMessaging.memory';
-import { storage } from '#/device/storage';
-import type { MemoryStorage } from '#/device/storage/storage.memory';
+import { localNotifications } from '#/device/localNotifications/localNotifications.memory';
+import { pushMessaging } from '#/device/pushMessaging/pushMessaging.memory';
+import { storage } from '#/device/storage/storage.memory';
 import { handlePush } from './handlePush';
 import { setBackgroundMessageHandler } from './index';
 import { persistedStore } from './testing/persistedStore';
 
-vi.mock('#/device/storage', async () => {
-  const { createMemoryStorage } = await import('#/device/storage/storage.memory');
-  return { storage: createMemoryStorage() };
-});
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo({ uniqueId: 'push-device' }) };
-});
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-vi.mock('#/device/localNotifications', async () => {
-  const { createMemoryLocalNotifications } = await import(
-    '#/device/localNotifications/localNotifications.memory'
-  );
-  return { localNotifications: createMemoryLocalNotifications() };
-});
-vi.mock('#/device/pushMessaging', async () => {
-  const { createMemoryPushMessaging } = await import('#/device/pushMessaging/pushMessaging.memory');
-  return { pushMessaging: createMemoryPushMessaging() };
-});
-
-const memory = storage as MemoryStorage;
-const notices = localNotifications as MemoryLocalNotifications;
-const push = pushMessaging as MemoryPushMessaging;
+const memory = storage;
+const notices = localNotifications;
+const push = pushMessaging;
 
 const data = {
   type: 'new-issue',
@@ -50,7 +24,7 @@ beforeEach(() => {
 
 describe('handlePush', () => {
   it('raises a notice only while a user token is stored, read from the stored state', async () => {
-    const app = await persistedStore(memory, 'push-device');
+    const app = await persistedStore(memory);
     await handlePush({ data });
     expect(notices.raised).toEqual([]);
 
@@ -80,7 +54,7 @@ describe('handlePush', () => {
     ['data as JSON text', { data: JSON.stringify(data) }, { data: JSON.stringify(data) }],
     ['the push wrapped under push', { push: { data }, from: 'x' }, { data }],
   ])('shows a push with %s, carrying the push', async (_case, message, carried) => {
-    const app = await persistedStore(memory, 'push-device');
+    const app = await persistedStore(memory);
     await app.signIn();
     await handlePush(message);
     expect(notices.raised.map((notice) => [notice.title, notice.data])).toEqual([[data.title, carried]]);
@@ -95,14 +69,14 @@ describe('handlePush', () => {
     ['data with no data member', { ...data }],
     ['an empty message', {}],
   ])('raises nothing for %s', async (_case, message) => {
-    const app = await persistedStore(memory, 'push-device');
+    const app = await persistedStore(memory);
     await app.signIn();
     await handlePush(message);
     expect(notices.raised).toEqual([]);
   });
 
   it('lets the callback of the push type hide it', async () => {
-    const app = await persistedStore(memory, 'push-device');
+    const app = await persistedStore(memory);
     await app.signIn();
     const onPath = vi.fn(() => true);
     const onAction = vi.fn(() => false);
@@ -121,7 +95,7 @@ describe('handlePush', () => {
   });
 
   it('handles pushes that arrive in the background through the registered handler', async () => {
-    const app = await persistedStore(memory, 'push-device');
+    const app = await persistedStore(memory);
     await app.signIn();
     setBackgroundMessageHandler((message) => handlePush(message));
     await push.receive({ data }, 'background');

@@ -2,48 +2,21 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { navigationRef } from '#/app/navigationRef';
-import { crashReporter } from '#/device/crashReporter';
-import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
-import { localNotifications } from '#/device/localNotifications';
+import { crashReporter } from '#/device/crashReporter/crashReporter.memory';
 import { InAppNotifications } from '#/device/localNotifications/InAppNotifications';
-import type { MemoryLocalNotifications } from '#/device/localNotifications/localNotifications.memory';
-import { pushMessaging } from '#/device/pushMessaging';
-import type { MemoryPushMessaging } from '#/device/pushMessaging/pushMessaging.memory';
-import { storage } from '#/device/storage';
-import type { MemoryStorage } from '#/device/storage/storage.memory';
+import { localNotifications } from '#/device/localNotifications/localNotifications.memory';
+import { pushMessaging } from '#/device/pushMessaging/pushMessaging.memory';
+import { storage } from '#/device/storage/storage.memory';
 import { GET_GENERAL_CONTINUE_READING, type Publication } from '#/state/slices';
 import { useNotificationsManager, withNotificationsManager } from './pushHandler';
 import { persistedStore, writeStoredSlice } from './testing/persistedStore';
 
-vi.mock('#/device/storage', async () => {
-  const { createMemoryStorage } = await import('#/device/storage/storage.memory');
-  return { storage: createMemoryStorage() };
-});
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo({ uniqueId: 'tap-device' }) };
-});
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-vi.mock('#/device/localNotifications', async () => {
-  const { createMemoryLocalNotifications } = await import(
-    '#/device/localNotifications/localNotifications.memory'
-  );
-  return { localNotifications: createMemoryLocalNotifications() };
-});
-vi.mock('#/device/pushMessaging', async () => {
-  const { createMemoryPushMessaging } = await import('#/device/pushMessaging/pushMessaging.memory');
-  return { pushMessaging: createMemoryPushMessaging() };
-});
-
-const memory = storage as MemoryStorage;
-const notices = localNotifications as MemoryLocalNotifications;
-const push = pushMessaging as MemoryPushMessaging;
-const crashes = crashReporter as MemoryCrashReporter;
+const memory = storage;
+const notices = localNotifications;
+const push = pushMessaging;
+const crashes = crashReporter;
 
 type Routes = { home: undefined; publication_detail: { selectedPublication: Publication } };
 const Stack = createNativeStackNavigator<Routes>();
@@ -71,7 +44,7 @@ const newIssue = (id: string) => ({
 });
 
 async function signedInWithContinueReading() {
-  const app = await persistedStore(memory, 'tap-device');
+  const app = await persistedStore(memory);
   await app.signIn();
   app.store.dispatch({
     type: GET_GENERAL_CONTINUE_READING,

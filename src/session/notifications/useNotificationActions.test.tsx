@@ -3,60 +3,40 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pushMessaging } from '#/device/pushMessaging';
-import type { MemoryPushMessaging } from '#/device/pushMessaging/pushMessaging.memory';
-import { storage } from '#/device/storage';
-import type { MemoryStorage } from '#/device/storage/storage.memory';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { deviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
+import { pushMessaging } from '#/device/pushMessaging/pushMessaging.memory';
+import { storage } from '#/device/storage/storage.memory';
 import { registerDevice, unregisterDevice } from '#/session/api';
-import { API_BASE, type ReceivedRequest, recordPlatform } from '#/session/api/testing/recordPlatform';
 import { SET_NEW_RECEIVE_NOTIFICATIONS } from '#/state/slices';
+import { API_BASE, type ReceivedRequest, recordRequests } from '#/test';
 import { persistedStore } from './testing/persistedStore';
 import { useNotificationActions } from './useNotificationActions';
 
-vi.mock('#/device/storage', async () => {
-  const { createMemoryStorage } = await import('#/device/storage/storage.memory');
-  return { storage: createMemoryStorage() };
-});
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo({ uniqueId: 'reg-device' }) };
-});
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-vi.mock('#/device/localNotifications', async () => {
-  const { createMemoryLocalNotifications } = await import(
-    '#/device/localNotifications/localNotifications.memory'
-  );
-  return { localNotifications: createMemoryLocalNotifications() };
-});
-vi.mock('#/device/pushMessaging', async () => {
-  const { createMemoryPushMessaging } = await import('#/device/pushMessaging/pushMessaging.memory');
-  return { pushMessaging: createMemoryPushMessaging() };
-});
-
-const memory = storage as MemoryStorage;
-const push = pushMessaging as MemoryPushMessaging;
+const memory = storage;
+const push = pushMessaging;
 const server = setupServer();
 let received: ReceivedRequest[];
 
 // In the browser the device reports itself as "web"; its identifier goes unchanged.
-const registration = { fcm_token: 'memory-push-token', device_token: 'reg-device', platform: 'web' };
+const registration = {
+  fcm_token: 'memory-push-token',
+  device_token: deviceInfo.getUniqueId(),
+  platform: 'web',
+};
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   memory.entries.clear();
   push.token = 'memory-push-token';
   push.permission = 'authorized';
-  received = recordPlatform(server);
+  received = recordRequests(server);
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 async function setup() {
-  const app = await persistedStore(memory, 'reg-device');
+  const app = await persistedStore(memory);
   await app.signIn();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={app.store}>{children}</Provider>

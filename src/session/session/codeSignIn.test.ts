@@ -1,31 +1,22 @@
 import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toast } from '#/device/toast';
-import type { MemoryToast } from '#/device/toast/toast.memory';
+import { toast } from '#/device/toast/toast.memory';
 import { SET_NEW_LCOATIONS_QUEUE } from '#/state/slices';
+import { settle } from '#/test';
+import { answerFromPlatform, type TestPlatform } from '#/test/platform';
 import { showCodeSignInFailure } from './codeSignInFailure';
 import { createSessionOperations } from './createSessionOperations';
 import { DownloadsCleanupError } from './errors';
-import { type SessionPlatform, sessionOf, sessionPlatform } from './testing/sessionPlatform';
 import { createSessionTestContext } from './testing/sessionTestContext';
 
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-vi.mock('#/device/toast', async (original) => {
-  const { createMemoryToast } = await import('#/device/toast/toast.memory');
-  return { ...(await original<object>()), toast: createMemoryToast() };
-});
-
-const toasts = toast as MemoryToast;
+const toasts = toast;
 const server = setupServer();
-let platform: SessionPlatform;
+let platform: TestPlatform;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  platform = sessionPlatform(server);
+  platform = answerFromPlatform(server);
   toasts.shown.length = 0;
 });
 afterEach(() => {
@@ -43,7 +34,6 @@ function gate() {
 }
 
 // Lets requests that were started without waiting reach the platform.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('sendEmail', () => {
   it('asks for a code and keeps the e-mail pending for 13 minutes', async () => {
@@ -94,12 +84,14 @@ describe('codeSignIn', () => {
       return new HttpResponse(null, { status: 204 });
     });
 
-    const user = await createSessionOperations(context).codeSignIn('single@dravena.test', '12345678');
+    const code = platform.issueCode('single@dravena.test');
+    const user = await createSessionOperations(context).codeSignIn('single@dravena.test', code);
+    const token = platform.tokenOf('single@dravena.test');
 
-    expect(user).toMatchObject({ id: 5002, email: 'single@dravena.test' });
+    expect(user).toMatchObject({ id: '5002', email: 'single@dravena.test' });
     expect(store.getState().userState).toMatchObject({
       authenticated: true,
-      token: sessionOf('single@dravena.test'),
+      token,
       id: '5002',
       email: 'single@dravena.test',
       isSocial: false,
@@ -109,7 +101,7 @@ describe('codeSignIn', () => {
     await settle();
     // Resolved while the settings answer is still outstanding: nothing waits for it.
     expect(store.getState().appConfigState.appConfig.sharePublicationEnabled).toBe(false);
-    const bearer = `Bearer ${sessionOf('single@dravena.test')}`;
+    const bearer = `Bearer ${token}`;
     expect(platform.lines().sort()).toEqual(
       [
         'POST /login/token/validate -',
@@ -119,11 +111,7 @@ describe('codeSignIn', () => {
       ].sort(),
     );
     expect(platform.lines().slice(0, 2)).toEqual(['POST /login/token/validate -', `GET /user ${bearer}`]);
-    expect(platform.received[0]?.body).toEqual({
-      email: 'single@dravena.test',
-      code: '12345678',
-      lang: 'pt',
-    });
+    expect(platform.received[0]?.body).toEqual({ email: 'single@dravena.test', code, lang: 'pt' });
     expect(platform.received.find((entry) => entry.url === '/user/push-notifications')?.body).toEqual({
       platform: 'android',
       fcm_token: 'fcm-test',
@@ -142,7 +130,10 @@ describe('codeSignIn', () => {
     const { context, store } = await createSessionTestContext();
     const before = store.getState().appConfigState.appConfig;
 
-    await createSessionOperations(context).codeSignIn('many@dravena.test', '12345678');
+    await createSessionOperations(context).codeSignIn(
+      'many@dravena.test',
+      platform.issueCode('many@dravena.test'),
+    );
     await settle();
 
     expect(store.getState().userState.authenticated).toBe(true);
@@ -160,7 +151,10 @@ describe('codeSignIn', () => {
     const { context, store } = await createSessionTestContext();
 
     await expect(
-      createSessionOperations(context).codeSignIn('single@dravena.test', '12345678'),
+      createSessionOperations(context).codeSignIn(
+        'single@dravena.test',
+        platform.issueCode('single@dravena.test'),
+      ),
     ).rejects.toMatchObject({ status });
     await settle();
 
@@ -173,7 +167,10 @@ describe('codeSignIn', () => {
     const { context } = await createSessionTestContext();
 
     await expect(
-      createSessionOperations(context).codeSignIn('single@dravena.test', '12345678'),
+      createSessionOperations(context).codeSignIn(
+        'single@dravena.test',
+        platform.issueCode('single@dravena.test'),
+      ),
     ).rejects.toThrow('without a session token');
     expect(platform.received).toHaveLength(1);
   });
@@ -195,7 +192,10 @@ describe('signing in as another person', () => {
     });
     expect(Object.keys(store.getState().downloadsState.downloads)).toEqual(['42']);
 
-    await createSessionOperations(context).codeSignIn('single@dravena.test', '12345678');
+    await createSessionOperations(context).codeSignIn(
+      'single@dravena.test',
+      platform.issueCode('single@dravena.test'),
+    );
 
     expect(deleted).toEqual(deletes ? ['all'] : []);
     expect(store.getState().settingsState.lastLocationQueue).toHaveLength(deletes ? 0 : 1);
@@ -210,7 +210,9 @@ describe('signing in as another person', () => {
     });
     const operations = createSessionOperations(context);
 
-    const failure = await operations.codeSignIn('single@dravena.test', '12345678').catch((error) => error);
+    const failure = await operations
+      .codeSignIn('single@dravena.test', platform.issueCode('single@dravena.test'))
+      .catch((error) => error);
     await settle();
 
     expect(failure).toBeInstanceOf(DownloadsCleanupError);

@@ -1,40 +1,25 @@
 import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { facebookLogin } from '#/device/facebookLogin';
-import type { MemoryFacebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
-import { googleSignIn } from '#/device/googleSignIn';
-import type { MemoryGoogleSignIn } from '#/device/googleSignIn/googleSignIn.memory';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { facebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
+import { googleSignIn } from '#/device/googleSignIn/googleSignIn.memory';
 import { GET_TENANTS, LOGIN_USER, openModal, SET_GOOGLE_ACCESS_TOKEN, UPDATE_FCM_INFO } from '#/state/slices';
+import { settle } from '#/test';
+import { answerFromPlatform, type TestPlatform } from '#/test/platform';
 import { createSessionOperations } from './createSessionOperations';
-import { type SessionPlatform, sessionOf, sessionPlatform } from './testing/sessionPlatform';
 import { createSessionTestContext, DEVICE_REGISTRATION } from './testing/sessionTestContext';
 
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-vi.mock('#/device/googleSignIn', async (original) => {
-  const { createMemoryGoogleSignIn } = await import('#/device/googleSignIn/googleSignIn.memory');
-  return { ...(await original<object>()), googleSignIn: createMemoryGoogleSignIn() };
-});
-vi.mock('#/device/facebookLogin', async () => {
-  const { createMemoryFacebookLogin } = await import('#/device/facebookLogin/facebookLogin.memory');
-  return { facebookLogin: createMemoryFacebookLogin() };
-});
-
-const google = googleSignIn as MemoryGoogleSignIn;
-const facebook = facebookLogin as MemoryFacebookLogin;
+const google = googleSignIn;
+const facebook = facebookLogin;
 const server = setupServer();
-let platform: SessionPlatform;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-const TOKEN = sessionOf('multi@dravena.test');
+let platform: TestPlatform;
+const TOKEN = 'dev-token-multi';
 const BEARER = `Bearer ${TOKEN}`;
 const routes = () => platform.received.map(({ method, url }) => `${method} ${url}`);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  platform = sessionPlatform(server);
+  platform = answerFromPlatform(server);
   google.calls.length = 0;
   facebook.calls.length = 0;
 });

@@ -1,46 +1,26 @@
 import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiError } from '#/core/http';
-import { appleSignIn } from '#/device/appleSignIn';
-import type { MemoryAppleSignIn } from '#/device/appleSignIn/appleSignIn.memory';
-import { crashReporter } from '#/device/crashReporter';
-import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
-import { facebookLogin } from '#/device/facebookLogin';
-import type { MemoryFacebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
-import { GOOGLE_STATUS_CODES, GoogleSignInError, googleSignIn } from '#/device/googleSignIn';
-import type { MemoryGoogleSignIn } from '#/device/googleSignIn/googleSignIn.memory';
+import { appleSignIn } from '#/device/appleSignIn/appleSignIn.memory';
+import { crashReporter } from '#/device/crashReporter/crashReporter.memory';
+import { facebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
+import { GOOGLE_STATUS_CODES, GoogleSignInError } from '#/device/googleSignIn';
+import { googleSignIn } from '#/device/googleSignIn/googleSignIn.memory';
+import { answerFromPlatform, type TestPlatform } from '#/test/platform';
 import { createSessionOperations, type SessionOperations } from './createSessionOperations';
-import { type SessionPlatform, sessionOf, sessionPlatform } from './testing/sessionPlatform';
 import { createSessionTestContext } from './testing/sessionTestContext';
 
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-vi.mock('#/device/googleSignIn', async (original) => {
-  const { createMemoryGoogleSignIn } = await import('#/device/googleSignIn/googleSignIn.memory');
-  return { ...(await original<object>()), googleSignIn: createMemoryGoogleSignIn() };
-});
-vi.mock('#/device/facebookLogin', async () => {
-  const { createMemoryFacebookLogin } = await import('#/device/facebookLogin/facebookLogin.memory');
-  return { facebookLogin: createMemoryFacebookLogin() };
-});
-vi.mock('#/device/appleSignIn', async (original) => {
-  const { createMemoryAppleSignIn } = await import('#/device/appleSignIn/appleSignIn.memory');
-  return { ...(await original<object>()), appleSignIn: createMemoryAppleSignIn() };
-});
-
-const google = googleSignIn as MemoryGoogleSignIn;
-const facebook = facebookLogin as MemoryFacebookLogin;
-const apple = appleSignIn as MemoryAppleSignIn;
-const crashes = crashReporter as MemoryCrashReporter;
+const google = googleSignIn;
+const facebook = facebookLogin;
+const apple = appleSignIn;
+const crashes = crashReporter;
 const server = setupServer();
-let platform: SessionPlatform;
+let platform: TestPlatform;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
-  platform = sessionPlatform(server);
+  platform = answerFromPlatform(server);
   for (const service of [google, facebook, apple]) {
     service.chooser.next = 'multi@dravena.test';
     service.calls.length = 0;
@@ -81,7 +61,7 @@ describe.each<Provider>(['google', 'facebook', 'apple'])('%s sign-in', (provider
     expect(platform.received[0]?.headers.get('authorization')).toBeNull();
     expect(store.getState().userState).toMatchObject({
       authenticated: true,
-      token: sessionOf('multi@dravena.test'),
+      token: platform.tokenOf('multi@dravena.test'),
       isSocial: true,
       socialProvider: provider,
       googleAccessToken: provider === 'google' ? 'dev-google:multi@dravena.test' : '',

@@ -7,31 +7,21 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { config } from '#/core/config';
 import i18n from '#/core/i18n';
 import { createMemoryAuthSession, type MemoryAuthSession } from '#/device/authSession/authSession.memory';
-import { toast } from '#/device/toast';
-import type { MemoryToast } from '#/device/toast/toast.memory';
+import { toast } from '#/device/toast/toast.memory';
+import { answerFromPlatform, type TestPlatform } from '#/test/platform';
 import { createSessionOperations } from './createSessionOperations';
-import { type SessionPlatform, sessionPlatform } from './testing/sessionPlatform';
 import { createSessionTestContext } from './testing/sessionTestContext';
 import { type SignInLinkParams, useLinkSignIn } from './useLinkSignIn';
 
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-vi.mock('#/device/toast', async (original) => {
-  const { createMemoryToast } = await import('#/device/toast/toast.memory');
-  return { ...(await original<object>()), toast: createMemoryToast() };
-});
-
-const toasts = toast as MemoryToast;
+const toasts = toast;
 const server = setupServer();
-let platform: SessionPlatform;
+let platform: TestPlatform;
 let browser: MemoryAuthSession;
 let opened: string[];
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  platform = sessionPlatform(server);
+  platform = answerFromPlatform(server);
   browser = createMemoryAuthSession();
   opened = [];
   toasts.shown.length = 0;
@@ -63,11 +53,12 @@ describe('sign-in link', () => {
     ['single%2540dravena.test', 'single@dravena.test'],
     ['a%2540b%2540c', 'a@b%2540c'],
   ])('signs in with the e-mail %s read as %s, the overlay showing meanwhile', async (email, sent) => {
-    const { result, store } = await renderLinks({ email, code: '12345678' });
+    const code = platform.issueCode('single@dravena.test');
+    const { result, store } = await renderLinks({ email, code });
 
     expect(result.current.overlay).toBe(true);
     await waitFor(() => expect(result.current.overlay).toBe(false));
-    expect(validations()[0]?.body).toMatchObject({ email: sent, code: '12345678' });
+    expect(validations()[0]?.body).toMatchObject({ email: sent, code });
     expect(store.getState().userState.authenticated).toBe(sent === 'single@dravena.test');
   });
 

@@ -5,22 +5,17 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOGIN_USER } from '#/state/slices';
-import { type SessionPlatform, sessionOf, sessionPlatform } from './testing/sessionPlatform';
+import { answerFromPlatform, type TestPlatform } from '#/test/platform';
 import { createSessionTestContext } from './testing/sessionTestContext';
 import { SESSION_CHECK_INTERVAL_MS, useSessionCheck } from './useSessionCheck';
 
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-
 const server = setupServer();
-let platform: SessionPlatform;
-const TOKEN = sessionOf('single@dravena.test');
+let platform: TestPlatform;
+const TOKEN = 'dev-token-single';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  platform = sessionPlatform(server);
+  platform = answerFromPlatform(server);
 });
 afterEach(() => {
   server.resetHandlers();

@@ -8,11 +8,6 @@ import { renderShell, STORES, signedInStore } from '#/shell/TabNavigator/testing
 import { SET_TENANT_SELECTED, type Tenant } from '#/state/slices';
 import { headerOptions } from '.';
 
-vi.mock('#/device/storage', async () => {
-  const { createMemoryStorage } = await import('#/device/storage/storage.memory');
-  return { storage: createMemoryStorage() };
-});
-
 const Stack = createNativeStackNavigator();
 const First = () => <Text testID="first_screen">first</Text>;
 const Second = () => <Text testID="second_screen">second</Text>;

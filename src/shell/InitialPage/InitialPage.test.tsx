@@ -1,87 +1,63 @@
 import { act, screen } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backHandler } from '#/device/backHandler';
-import type { MemoryBackHandler } from '#/device/backHandler/backHandler.memory';
-import { toast } from '#/device/toast';
-import type { MemoryToast } from '#/device/toast/toast.memory';
-import {
-  answerPlatform,
-  renderShell,
-  STORES,
-  signedInStore,
-} from '#/shell/TabNavigator/testing/shellHarness';
+import { backHandler } from '#/device/backHandler/backHandler.memory';
+import { toast } from '#/device/toast/toast.memory';
+import { renderShell, STORES, signedInStore, type USERS } from '#/shell/TabNavigator/testing/shellHarness';
 import { SET_NEW_USE_NEWS_AS_HOME, type Tenant } from '#/state/slices';
+import { settle } from '#/test';
+import { answerFromPlatform } from '#/test/platform';
 import { InitialPage } from '.';
 
-vi.mock('#/device/storage', async () => {
-  const { createMemoryStorage } = await import('#/device/storage/storage.memory');
-  return { storage: createMemoryStorage() };
-});
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-vi.mock('#/device/backHandler', async () => {
-  const { createMemoryBackHandler } = await import('#/device/backHandler/backHandler.memory');
-  return { backHandler: createMemoryBackHandler() };
-});
-vi.mock('#/device/toast', async (importOriginal) => {
-  const { createMemoryToast } = await import('#/device/toast/toast.memory');
-  return { ...(await importOriginal<object>()), toast: createMemoryToast() };
-});
-
 const server = setupServer();
-const shown = (toast as MemoryToast).shown;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const shown = toast.shown;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   shown.length = 0;
 });
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-});
+afterEach(() => server.resetHandlers());
 
-async function showHome(held: Tenant[], answered: Tenant[] = held) {
-  const requests = answerPlatform(server, answered);
-  const store = await signedInStore(held);
+/** The home of the user, over the stores an earlier load left; the platform answers what it loads. */
+async function showHome(held: Tenant[], user: keyof typeof USERS) {
+  const platform = answerFromPlatform(server);
+  const store = await signedInStore(held, user);
   const navigation = renderShell(store, <InitialPage />);
-  return { requests, store, navigation };
+  return { platform, store, navigation };
 }
 
 describe('InitialPage', () => {
   const { own, dark } = STORES;
 
-  it.each([
-    ['no store', [], [], undefined],
-    ['one store', [own], [own], 'section_list'],
-    ['several stores', [dark, own], [dark, own], 'tenant_list'],
-    ['no store held, then several loaded', [], [dark, own], 'tenant_list'],
-    ['one store held, then two loaded', [own], [own, dark], 'tenant_list'],
-    ['two stores held, then one loaded', [dark, own], [own], 'section_list'],
-  ])('with %s opens on %s', async (_, held, answered, first) => {
-    const { navigation } = await showHome(held, answered);
+  it.each<[string, Tenant[], keyof typeof USERS, string | undefined]>([
+    ['no store', [], 'none', undefined],
+    ['one store', [own], 'single', 'section_list'],
+    ['several stores', [dark, own], 'multi', 'tenant_list'],
+    ['no store held, then several loaded', [], 'multi', 'tenant_list'],
+    ['one store held, then several loaded', [own], 'multi', 'tenant_list'],
+    ['two stores held, then one loaded', [dark, own], 'single', 'section_list'],
+  ])('with %s opens on %s', async (_, held, user, first) => {
+    const { navigation } = await showHome(held, user);
     await settle();
     await vi.waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(first));
     expect(Boolean(screen.queryByTestId('head_nav_bar'))).toBe(first !== undefined);
   });
 
   it('loads the stores and the first continue-reading page with the user’s token when it mounts', async () => {
-    const { requests, store } = await showHome([]);
-    await vi.waitFor(() => expect(requests).toHaveLength(2));
-    expect([...requests].sort()).toEqual([
-      'GET /user Bearer dev-token-multi',
-      'GET /user/continue-reading?page=1 Bearer dev-token-multi',
+    const { platform, store } = await showHome([], 'none');
+    await vi.waitFor(() => expect(platform.received).toHaveLength(2));
+    expect(platform.lines().sort()).toEqual([
+      'GET /user Bearer dev-token-none',
+      'GET /user/continue-reading?page=1 Bearer dev-token-none',
     ]);
     await settle();
     expect(store.getState().loadingState.fetchingData).toBe(false);
   });
 
   it('only notes a failed store load: no dialog, no toast, and still nothing shown', async () => {
-    answerPlatform(server, [], 500);
+    answerFromPlatform(server).answer('GET /user', () => HttpResponse.json({ status: 500 }, { status: 500 }));
     const store = await signedInStore([]);
     renderShell(store, <InitialPage />);
     await settle();
@@ -94,14 +70,14 @@ describe('InitialPage', () => {
     ['guards', false, true],
     ['leaves unguarded while news is home', true, false],
   ])('%s the first screen against leaving the app', async (_, newsAsHome, guarded) => {
-    const store = await signedInStore([own]);
-    answerPlatform(server, [own]);
+    answerFromPlatform(server);
+    const store = await signedInStore([own], 'single');
     store.dispatch({ type: SET_NEW_USE_NEWS_AS_HOME, payload: newsAsHome });
     const navigation = renderShell(store, <InitialPage />);
     await vi.waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('section_list'));
     let consumed = false;
     act(() => {
-      consumed = (backHandler as MemoryBackHandler).press();
+      consumed = backHandler.press();
     });
     expect(consumed).toBe(guarded);
     expect(shown.map((options) => options.type)).toEqual(guarded ? ['info'] : []);

@@ -2,17 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { config } from '#/core/config';
+import { answerFromPlatform } from '#/test/platform';
 import { TabNavigator } from '.';
-import { answerPlatform, renderShell, STORES, signedInStore } from './testing/shellHarness';
-
-vi.mock('#/device/storage', async () => {
-  const { createMemoryStorage } = await import('#/device/storage/storage.memory');
-  return { storage: createMemoryStorage() };
-});
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
+import { renderShell, STORES, signedInStore } from './testing/shellHarness';
 
 const server = setupServer();
 const searchEnabled = config.search_enabled;
@@ -22,12 +14,11 @@ afterAll(() => server.close());
 afterEach(() => {
   Object.assign(config, { search_enabled: searchEnabled });
   server.resetHandlers();
-  server.events.removeAllListeners();
 });
 
 async function showShell() {
-  answerPlatform(server, [STORES.own]);
-  const store = await signedInStore([STORES.own]);
+  answerFromPlatform(server);
+  const store = await signedInStore([STORES.own], 'single');
   const navigation = renderShell(store, <TabNavigator />);
   await vi.waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('section_list'));
   return navigation;

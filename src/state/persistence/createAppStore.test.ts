@@ -1,8 +1,6 @@
 import CryptoJS from 'crypto-js';
-import type { Persistor } from 'redux-persist';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { crashReporter } from '#/device/crashReporter';
-import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
+import { crashReporter } from '#/device/crashReporter/crashReporter.memory';
 import { createMemoryStorage, type MemoryStorage } from '#/device/storage/storage.memory';
 import { initialAppConfigState } from '#/state/slices/appConfigState';
 import { initialDownloadsState } from '#/state/slices/downloadsState';
@@ -10,15 +8,11 @@ import { initialPublicationsState } from '#/state/slices/publicationsState';
 import { initialTenantsState } from '#/state/slices/tenantsState';
 import { initialUiState } from '#/state/slices/uiState';
 import { initialUserState, LOGIN_USER } from '#/state/slices/userState';
+import { loaded } from '#/test';
 import { defined } from '#/test/defined';
 import { createAppStore } from './createAppStore';
 import storedEntries from './fixtures/storedEntries.json';
 import { readStoredState } from './readStoredState';
-
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
 
 const DEVICE = 'fixture-device';
 const PASSPHRASE = `dravena-${DEVICE}`;
@@ -32,28 +26,16 @@ const STORED_KEYS = [
   'uiState',
   'downloadsState',
 ];
-const reporter = crashReporter as MemoryCrashReporter;
+const reporter = crashReporter;
 let reportsBefore = 0;
 const reportedErrors = () =>
   reporter.entries
     .slice(reportsBefore)
     .flatMap((entry) => (entry.kind === 'exception' ? [entry.error as Error] : []));
 
-function gateLifted(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
 async function start(storage: MemoryStorage, deviceId = DEVICE) {
   const app = createAppStore({ storage, deviceId });
-  await gateLifted(app.persistor);
+  await loaded(app.persistor);
   await app.persistor.flush();
   return app;
 }

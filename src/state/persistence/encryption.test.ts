@@ -1,10 +1,7 @@
 import CryptoJS from 'crypto-js';
-import { describe, expect, it, vi } from 'vitest';
-import { createMemoryDeviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
+import { describe, expect, it } from 'vitest';
 import { decrypt, encrypt } from './encryption';
 import fixture from './fixtures/openssl.json';
-
-vi.mock('#/device/deviceInfo', () => ({ deviceInfo: createMemoryDeviceInfo({ uniqueId: 'device-x' }) }));
 
 const bytesOf = (base64: string) => CryptoJS.enc.Base64.parse(base64);
 
@@ -25,7 +22,7 @@ describe('encrypt and decrypt', () => {
 
   it('uses the tenant name and the device id when no passphrase is given', () => {
     const text = encrypt([1, 'two']);
-    expect(decrypt(text, 'dravena-device-x')).toBe('[1,"two"]');
+    expect(decrypt(text, 'dravena-fixture-device')).toBe('[1,"two"]');
     expect(decrypt(text)).toBe('[1,"two"]');
   });
 });

@@ -2,22 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { createMemoryAppState } from '#/device/appState/appState.memory';
 import { createMemoryStorage } from '#/device/storage/storage.memory';
 import { LOGIN_USER } from '#/state/slices';
+import { loaded } from '#/test';
 import { createAppStore } from './createAppStore';
 import { flushWhenLeaving } from './flushWhenLeaving';
-
-const restored = (persistor: ReturnType<typeof createAppStore>['persistor']) =>
-  new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
 
 describe('flushWhenLeaving', () => {
   it('writes a change at once when the app leaves the foreground, not a moment later', async () => {
     const storage = createMemoryStorage();
     const appState = createMemoryAppState();
     const { store, persistor } = createAppStore({ storage, deviceId: 'device' });
-    await restored(persistor);
+    await loaded(persistor);
     const subscription = flushWhenLeaving(persistor, appState);
     storage.writes.length = 0;
 

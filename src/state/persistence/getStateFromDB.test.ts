@@ -1,26 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { crashReporter } from '#/device/crashReporter';
-import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
-import { storage } from '#/device/storage';
-import type { MemoryStorage } from '#/device/storage/storage.memory';
+import { crashReporter } from '#/device/crashReporter/crashReporter.memory';
+import { storage } from '#/device/storage/storage.memory';
 import storedEntries from './fixtures/storedEntries.json';
 import { getStateFromDB } from './getStateFromDB';
 
-vi.mock('#/device/storage', async () => {
-  const { createMemoryStorage } = await import('#/device/storage/storage.memory');
-  return { storage: createMemoryStorage() };
-});
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo({ uniqueId: 'fixture-device' }) };
-});
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-
-const memory = storage as MemoryStorage;
-const reporter = crashReporter as MemoryCrashReporter;
+const memory = storage;
+const reporter = crashReporter;
 let reportsBefore = 0;
 
 function store(entries: Record<string, string>) {

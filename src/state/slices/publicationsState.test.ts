@@ -1,6 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { crashReporter } from '#/device/crashReporter';
-import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
+import { describe, expect, it } from 'vitest';
+import { crashReporter } from '#/device/crashReporter/crashReporter.memory';
 import type { FilteredLibraryPage, TenantLibrary } from './catalogueTypes';
 import {
   CLEAR_PUBLICATIONS,
@@ -17,12 +16,7 @@ import {
 } from './publicationsState';
 import { createTestStore } from './testStore';
 
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-
-const reports = (crashReporter as MemoryCrashReporter).entries;
+const reports = crashReporter.entries;
 
 const library = (id: string): TenantLibrary => ({
   data: [{ title: 'Latest', filter_value: 'latest_issues', data: [{ id }] }],

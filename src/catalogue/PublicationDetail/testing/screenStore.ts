@@ -1,6 +1,4 @@
 import { REHYDRATE } from 'redux-persist';
-import { createMemoryStorage } from '#/device/storage/storage.memory';
-import { createAppStore } from '#/state/persistence';
 import {
   type AppConfig,
   CLEAR_DOWNLOADS,
@@ -11,15 +9,11 @@ import {
   type Tenant,
   UPDATE_NET_STATE,
 } from '#/state/slices';
+import { createTestApp } from '#/test';
 
 /** A real store on in-memory storage, read back, with helpers that set what a screen reads. */
 export async function createScreenStore() {
-  const { store, persistor } = createAppStore({ storage: createMemoryStorage(), deviceId: 'screen-device' });
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  const { store } = await createTestApp();
   return {
     store,
     setNet: (netInfo: NetInfo) => store.dispatch({ type: UPDATE_NET_STATE, payload: { netInfo } }),

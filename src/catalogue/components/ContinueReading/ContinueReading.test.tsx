@@ -1,18 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { renderInStack } from '#/catalogue/components/testing/renderInStack';
+import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { openScreens } from '#/catalogue/SectionList/testing/openScreens';
 import type { Publication } from '#/state/slices';
+import type { TestAppOptions } from '#/test';
 import { defined } from '#/test/defined';
 import { ContinueReading } from './ContinueReading';
 
-vi.mock('#/device/imageView', async () => {
-  const { memoryImageView } = await import('#/device/imageView/imageView.memory');
-  return {
-    imageView: memoryImageView,
-    ImageView: memoryImageView.ImageView,
-    preloadImages: memoryImageView.preload,
-  };
-});
+const openInList = (ui: ReactElement, options?: TestAppOptions) =>
+  openScreens([{ name: 'list', element: ui }], options);
 
 const book: Publication = {
   id: '31',
@@ -27,7 +23,7 @@ describe('ContinueReading', () => {
     ['ebook', 'Ebook'],
     [undefined, 'Ebook'],
   ])('shows the type %s as "%s" under the title and author', async (type, word) => {
-    await renderInStack(<ContinueReading item={{ ...book, type }} testID="publication_0" />);
+    await openInList(<ContinueReading item={{ ...book, type }} testID="publication_0" />);
     const card = screen.getByTestId('publication_0');
     expect(within(card).getByText('The Harbour')).toBeTruthy();
     expect(within(card).getByText('I. Vale')).toBeTruthy();
@@ -35,8 +31,8 @@ describe('ContinueReading', () => {
   });
 
   it('opens the detail with the publication and its id', async () => {
-    const { detailParams } = await renderInStack(<ContinueReading item={book} testID="publication_0" />);
+    const { paramsOf } = await openInList(<ContinueReading item={book} testID="publication_0" />);
     fireEvent.click(defined(within(screen.getByTestId('publication_0')).getAllByRole('button')[0]));
-    expect(await detailParams()).toEqual({ selectedPublication: book, id: '31' });
+    expect(await paramsOf('publication_detail')).toEqual({ selectedPublication: book, id: '31' });
   });
 });

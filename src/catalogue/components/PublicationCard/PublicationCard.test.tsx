@@ -1,18 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { renderInStack } from '#/catalogue/components/testing/renderInStack';
+import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { openScreens } from '#/catalogue/SectionList/testing/openScreens';
 import type { Publication } from '#/state/slices';
+import type { TestAppOptions } from '#/test';
 import { defined } from '#/test/defined';
 import { PublicationCard } from './PublicationCard';
 
-vi.mock('#/device/imageView', async () => {
-  const { memoryImageView } = await import('#/device/imageView/imageView.memory');
-  return {
-    imageView: memoryImageView,
-    ImageView: memoryImageView.ImageView,
-    preloadImages: memoryImageView.preload,
-  };
-});
+const openInList = (ui: ReactElement, options?: TestAppOptions) =>
+  openScreens([{ name: 'list', element: ui }], options);
 
 const book: Publication = {
   id: '8',
@@ -25,13 +21,13 @@ const textBlock = (testID: string) =>
 
 describe('PublicationCard', () => {
   it('shows the title and author and opens the detail with the publication and its id', async () => {
-    const { detailParams } = await renderInStack(<PublicationCard item={book} testID="publication_2" />);
+    const { paramsOf } = await openInList(<PublicationCard item={book} testID="publication_2" />);
     const card = screen.getByTestId('publication_2');
     expect(within(card).getByText('R. Moss')).toBeTruthy();
 
     fireEvent.click(defined(within(card).getAllByRole('button')[0]));
 
-    expect(await detailParams()).toEqual({ selectedPublication: book, id: '8' });
+    expect(await paramsOf('publication_detail')).toEqual({ selectedPublication: book, id: '8' });
   });
 
   it.each([
@@ -40,7 +36,7 @@ describe('PublicationCard', () => {
   ])(
     'leaves out an author %s but keeps the text block as high as its neighbours',
     async (_case, props, item) => {
-      await renderInStack(
+      await openInList(
         <>
           <PublicationCard item={{ ...book, ...item }} testID="bare" {...props} />
           <PublicationCard item={{ ...book, id: '9', name: 'Dunes' }} testID="full" />

@@ -1,7 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderInStack } from '#/catalogue/components/testing/renderInStack';
+import { openScreens } from '#/catalogue/SectionList/testing/openScreens';
+import type { TestAppOptions } from '#/test';
 import { PublicationDescription } from './PublicationDescription';
+
+const openInList = (ui: ReactElement, options?: TestAppOptions) =>
+  openScreens([{ name: 'list', element: ui }], options);
 
 const body = () => screen.getByTestId('description_body');
 const toggle = () => screen.getByTestId('description_toggle');
@@ -15,7 +20,7 @@ const isOpen = () => {
 
 describe('PublicationDescription', () => {
   it('starts closed: a short text still sits under the veil, four lines high, with "See more"', async () => {
-    await renderInStack(<PublicationDescription data="<p>Short.</p>" />);
+    await openInList(<PublicationDescription data="<p>Short.</p>" />);
     expect(header().textContent).toBe('Description');
     expect(screen.getByText('Short.')).toBeTruthy();
     expect(isOpen()).toBe(false);
@@ -23,7 +28,7 @@ describe('PublicationDescription', () => {
   });
 
   it('opens and closes from either button, on every one of quick presses', async () => {
-    await renderInStack(<PublicationDescription data="<p>Long text.</p>" />);
+    await openInList(<PublicationDescription data="<p>Long text.</p>" />);
 
     fireEvent.click(toggle());
     expect(isOpen()).toBe(true);
@@ -35,7 +40,7 @@ describe('PublicationDescription', () => {
   });
 
   it('turns both arrows while open', async () => {
-    await renderInStack(<PublicationDescription data="" />);
+    await openInList(<PublicationDescription data="" />);
     const turned = () =>
       [...document.querySelectorAll('svg')].filter((svg) => /rotateX/.test(svg.getAttribute('style') ?? ''));
     expect(turned()).toHaveLength(0);

@@ -6,11 +6,6 @@ import type { createMemoryDeviceInfo } from '#/device/deviceInfo/deviceInfo.memo
 import type { Publication } from '#/state/slices';
 import { PublicationExtraData } from './PublicationExtraData';
 
-vi.mock('#/device/deviceInfo', async () => {
-  const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
-  return { deviceInfo: createMemoryDeviceInfo() };
-});
-
 const device = (deviceInfo as ReturnType<typeof createMemoryDeviceInfo>).device;
 let windowWidth = 1024;
 

@@ -1,19 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AssetRegistry } from '#/core/assets';
-import { memoryImageView } from '#/device/imageView/imageView.memory';
+import { imageView as memoryImageView } from '#/device/imageView/imageView.memory';
 import type { Publication } from '#/state/slices';
 import { defined } from '#/test/defined';
 import { PublicationImage } from './PublicationImage';
-
-vi.mock('#/device/imageView', async () => {
-  const { memoryImageView } = await import('#/device/imageView/imageView.memory');
-  return {
-    imageView: memoryImageView,
-    ImageView: memoryImageView.ImageView,
-    preloadImages: memoryImageView.preload,
-  };
-});
 
 const LOCAL = 'file:///downloads/7/cover.jpg';
 const REMOTE = 'https://covers.example/7.jpg';

@@ -1,18 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { renderInStack } from '#/catalogue/components/testing/renderInStack';
+import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { openScreens } from '#/catalogue/SectionList/testing/openScreens';
 import { CLEAR_DOWNLOADS, type Publication } from '#/state/slices';
+import type { TestAppOptions } from '#/test';
 import { defined } from '#/test/defined';
 import { PublicationListItem } from './PublicationListItem';
 
-vi.mock('#/device/imageView', async () => {
-  const { memoryImageView } = await import('#/device/imageView/imageView.memory');
-  return {
-    imageView: memoryImageView,
-    ImageView: memoryImageView.ImageView,
-    preloadImages: memoryImageView.preload,
-  };
-});
+const openInList = (ui: ReactElement, options?: TestAppOptions) =>
+  openScreens([{ name: 'list', element: ui }], options);
 
 const book: Publication = {
   id: '55',
@@ -25,24 +21,24 @@ const record = { id: '55', downloadId: '55', tenantId: '3', status: 'completed',
 
 describe('PublicationListItem', () => {
   it('shows the remote cover, title and author, and opens the detail with the publication alone', async () => {
-    const { detailParams } = await renderInStack(<PublicationListItem publication={book} />);
+    const { paramsOf } = await openInList(<PublicationListItem publication={book} />);
     expect(screen.getByTestId('cover_55').getAttribute('src')).toBe(book.cover_url);
     expect(screen.getByText('K. Imre')).toBeTruthy();
 
     fireEvent.click(defined(screen.getAllByRole('button')[0]));
 
-    expect(await detailParams()).toEqual({ selectedPublication: book });
+    expect(await paramsOf('publication_detail')).toEqual({ selectedPublication: book });
   });
 
   it('shows no status chip without a download record', async () => {
-    await renderInStack(<PublicationListItem publication={book} />, {
+    await openInList(<PublicationListItem publication={book} />, {
       storedDownloads: { '9': { ...record, id: '9' } },
     });
     expect(screen.queryByTestId('download_status_55')).toBeNull();
   });
 
   it('shows the chip of its download record and follows the record while on screen', async () => {
-    const { store } = await renderInStack(<PublicationListItem publication={book} />, {
+    const { store } = await openInList(<PublicationListItem publication={book} />, {
       storedDownloads: { '55': record },
     });
     expect(screen.getByTestId('download_status_55')).toBeTruthy();

@@ -1,14 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { storeOf } from '#/catalogue/SectionList/testing/fixtures';
-import { renderInStack } from '#/catalogue/SectionList/testing/renderInStack';
+import { openScreens } from '#/catalogue/SectionList/testing/openScreens';
 import i18n from '#/core/i18n';
 import { FETCH_DATA, GET_TENANTS, type Tenant } from '#/state/slices';
 import { TenantList } from '.';
-
-vi.mock('#/device/listView', async () => ({
-  FlatList: (await import('#/device/listView/listView.memory')).FlatList,
-}));
 
 const NAMES = [
   'Alpha',
@@ -26,7 +22,7 @@ const storesNamed = (names: string[]): Tenant[] => names.map((name, index) => st
 
 const StoreList = () => <TenantList />;
 const renderList = (tenants: Tenant[]) =>
-  renderInStack([{ name: 'tenant_list', component: StoreList }], (app) =>
+  openScreens([{ name: 'tenant_list', component: StoreList }], (app) =>
     app.dispatch({ type: GET_TENANTS, payload: { tenants } }),
   );
 

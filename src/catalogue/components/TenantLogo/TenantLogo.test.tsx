@@ -1,18 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { storeOf } from '#/catalogue/SectionList/testing/fixtures';
 import { AssetRegistry } from '#/core/assets';
-import { memoryImageView } from '#/device/imageView/imageView.memory';
+import { imageView as memoryImageView } from '#/device/imageView/imageView.memory';
 import { TenantLogo } from '.';
-
-vi.mock('#/device/imageView', async () => {
-  const { memoryImageView } = await import('#/device/imageView/imageView.memory');
-  return {
-    imageView: memoryImageView,
-    ImageView: memoryImageView.ImageView,
-    preloadImages: memoryImageView.preload,
-  };
-});
 
 const LOGO = 'https://files.example/logo.svg';
 const brandExample = (AssetRegistry.brand_example?.path as { uri?: string } | undefined)?.uri;

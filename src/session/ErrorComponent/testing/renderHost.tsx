@@ -8,11 +8,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
 import { MAIN_ROUTES, TAB_ROUTES } from '#/app/routes';
 import type { ModalRoute } from '#/core/errors';
-import { createMemoryStorage } from '#/device/storage/storage.memory';
-import { createAppStore } from '#/state/persistence';
 import {
   GET_TENANTS,
   LOGIN_USER,
@@ -22,6 +19,7 @@ import {
   type Tenant,
   updateNetState,
 } from '#/state/slices';
+import { createTestApp } from '#/test';
 import { ErrorComponent } from '..';
 
 export const signedIn = {
@@ -53,13 +51,6 @@ function Shell() {
 
 const online: NetInfo = { type: 'wifi', isConnected: true, isInternetReachable: true };
 
-const bootstrapped = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-
 export interface HostSetup {
   tenants?: Tenant[];
   netInfo?: NetInfo;
@@ -69,8 +60,7 @@ export interface HostSetup {
 
 /** The host inside a navigation like the app's (a stack over a tab shell), with a signed-in user. */
 export async function renderHost({ tenants = [], netInfo = online, onStory = false }: HostSetup = {}) {
-  const { store, persistor } = createAppStore({ storage: createMemoryStorage(), deviceId: 'test-device' });
-  await bootstrapped(persistor);
+  const { store } = await createTestApp();
   store.dispatch({ type: LOGIN_USER, payload: signedIn });
   store.dispatch({ type: GET_TENANTS, payload: { tenants } });
   store.dispatch(updateNetState(netInfo));

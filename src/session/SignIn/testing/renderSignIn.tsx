@@ -2,15 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
 import { navigationRef } from '#/app/navigationRef';
 import { MAIN_ROUTES, type SignInStackParamList } from '#/app/routes';
-import { createMemoryStorage } from '#/device/storage/storage.memory';
 import { OnboardingScreen } from '#/session/Onboarding';
 import { defaultOnboardingConfig } from '#/session/Onboarding/defaultOnboardingConfig';
 import type { OnboardingConfig } from '#/session/Onboarding/types';
-import { createAppStore } from '#/state/persistence';
 import { UPDATE_IS_FIRST_USE, UPDATE_TMP_EMAIL } from '#/state/slices';
+import { createTestApp } from '#/test';
 import { SignIn, type SignInOptions, SignInScreen } from '..';
 
 export interface SignInSetup {
@@ -26,13 +24,6 @@ export interface SignInSetup {
 
 const Stack = createNativeStackNavigator<SignInStackParamList>();
 
-const bootstrapped = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-
 /** The sign-in stack of the app on a fresh store in memory, opened on the sign-in screen. */
 export async function renderSignIn({
   options,
@@ -41,8 +32,7 @@ export async function renderSignIn({
   pending,
   onboarding = defaultOnboardingConfig,
 }: SignInSetup = {}) {
-  const { store, persistor } = createAppStore({ storage: createMemoryStorage(), deviceId: 'signin-device' });
-  await bootstrapped(persistor);
+  const { store } = await createTestApp();
   store.dispatch({ type: UPDATE_IS_FIRST_USE, payload: isFirstUse });
   if (pending) store.dispatch({ type: UPDATE_TMP_EMAIL, payload: pending });
   const signInOptions: SignInOptions = {

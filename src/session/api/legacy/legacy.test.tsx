@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ReceivedRequest, recordPlatform } from '#/session/api/testing/recordPlatform';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LOGIN_USER } from '#/state/slices';
 import { store } from '#/state/store';
+import { type ReceivedRequest, recordRequests } from '#/test';
 import {
   API,
   type APIManager,
@@ -14,11 +14,6 @@ import {
   withAPIManager,
 } from './index';
 
-vi.mock('#/device/crashReporter', async () => {
-  const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
-  return { crashReporter: createMemoryCrashReporter() };
-});
-
 const server = setupServer();
 let received: ReceivedRequest[];
 
@@ -27,7 +22,7 @@ beforeAll(() => {
   store.dispatch({ type: LOGIN_USER, payload: { authenticated: true, token: 'stored-token' } });
 });
 beforeEach(() => {
-  received = recordPlatform(server, { ok: true });
+  received = recordRequests(server, { ok: true });
   API.reset();
 });
 afterEach(() => server.resetHandlers());

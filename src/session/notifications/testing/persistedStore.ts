@@ -1,20 +1,11 @@
 import type { MemoryStorage } from '#/device/storage/storage.memory';
-import { createAppStore, encrypt } from '#/state/persistence';
+import { encrypt } from '#/state/persistence';
 import { LOGIN_USER, LOGOUT_USER } from '#/state/slices';
+import { createTestApp } from '#/test';
 
 /** A real store on the given storage, read back; `settle` waits until its changes are written. */
-export async function persistedStore(storage: MemoryStorage, deviceId: string) {
-  const { store, persistor } = createAppStore({ storage, deviceId });
-  await new Promise<void>((resolve) => {
-    const ready = () => persistor.getState().bootstrapped;
-    if (ready()) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (!ready()) return;
-      stop();
-      resolve();
-    });
-  });
-  const settle = () => persistor.flush();
+export async function persistedStore(storage: MemoryStorage) {
+  const { store, settle } = await createTestApp({ storage });
   return {
     store,
     settle,

@@ -1,17 +1,10 @@
 import { createDispatchErrors } from '#/core/errors';
-import { createMemoryStorage } from '#/device/storage/storage.memory';
 import { registerDeviceWith, unregisterDeviceWith } from '#/session/session/registrationSends';
 import type { SessionContext } from '#/session/session/types';
-import { createAppStore } from '#/state/persistence';
-import { entryKey } from '#/state/persistence/storedSlices';
-import { storedDownloadsEntry } from '#/state/persistence/testing/storedDownloadsEntry';
-import {
-  type AppDispatch,
-  type DownloadRecord,
-  LOGIN_USER,
-  LOGOUT_USER,
-  type PushRegistration,
-} from '#/state/slices';
+import type { AppStore } from '#/state/persistence';
+import type { AppDispatch } from '#/state/slices';
+import { type DownloadRecord, LOGIN_USER, LOGOUT_USER, type PushRegistration } from '#/state/slices';
+import { createTestApp, type TestApp } from '#/test';
 
 /** The registration the test device sends after a sign-in. */
 export const DEVICE_REGISTRATION: PushRegistration = {
@@ -26,9 +19,9 @@ export interface SessionTestOptions {
   deleteDownloadFiles?: () => Promise<void>;
   /** Download records stored on the device before the app starts. */
   storedDownloads?: Record<string, Partial<DownloadRecord>>;
+  /** The store the context runs on; a fresh test app's when absent. */
+  store?: AppStore;
 }
-
-const DEVICE_ID = 'test-device';
 
 /**
  * A real store on in-memory storage and the session context over it. The push actions send the
@@ -38,16 +31,10 @@ export async function createSessionTestContext({
   keptEmail,
   deleteDownloadFiles,
   storedDownloads,
+  store: given,
 }: SessionTestOptions = {}) {
-  const storage = createMemoryStorage(
-    storedDownloads ? { [entryKey('downloadsState')]: storedDownloadsEntry(storedDownloads, DEVICE_ID) } : {},
-  );
-  const { store, persistor } = createAppStore({ storage, deviceId: DEVICE_ID });
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  const app = given ? undefined : await createTestApp({ storedDownloads });
+  const store = given ?? (app as TestApp).store;
   const dispatch = store.dispatch as AppDispatch;
   if (keptEmail) {
     dispatch({ type: LOGIN_USER, payload: { authenticated: true, email: keptEmail, token: 'old' } });
@@ -69,5 +56,5 @@ export async function createSessionTestContext({
         }),
     },
   };
-  return { store, dispatch, context, deleted };
+  return { app, store, dispatch, context, deleted };
 }

@@ -4,12 +4,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
-import type { SetupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { config } from '#/core/config';
+import { loaded } from '#/test';
 import '#/core/i18n';
 import {
   CLEAR_MODAL,
@@ -23,8 +21,6 @@ import {
   type Tenant,
 } from '#/state/slices';
 import { persistor, store } from '#/state/store';
-
-export const API = `${config.baseUrl.url}/${config.baseUrl.prefix}`;
 
 export const STORES = {
   own: { id: '1558', name: 'Dravena', logo: 'https://files.test/1558.svg', colors: { primary: '#B3121F' } },
@@ -42,45 +38,24 @@ export const STORES = {
   },
 } satisfies Record<string, Tenant>;
 
-const emptyPage = { data: [], meta: { current_page: 1, last_page: 1, per_page: 10, total: 0 } };
+/** The local platform's fixture users by the number of stores they read, with their development tokens. */
+export const USERS = {
+  none: { token: 'dev-token-none', id: '5004', email: 'none@dravena.test' },
+  single: { token: 'dev-token-single', id: '5002', email: 'single@dravena.test' },
+  multi: { token: 'dev-token-multi', id: '5001', email: 'multi@dravena.test' },
+} as const;
 
 /**
- * Answers the platform as the fixture user with these stores, every other read with an empty
- * page; `/user` answers `userStatus` instead when it is given. Keeps each request as "METHOD path".
+ * The app's store (the HTTP client reads the token from it), signed in as the user and holding
+ * these stores, as an earlier load left them, and nothing else of an earlier test.
  */
-export function answerPlatform(server: SetupServer, tenants: Tenant[], userStatus?: number): string[] {
-  const requests: string[] = [];
-  server.use(
-    http.get(`${API}/user`, () =>
-      userStatus
-        ? HttpResponse.json({ status: userStatus }, { status: userStatus })
-        : HttpResponse.json({ id: '5001', email: 'multi@dravena.test', tenants }),
-    ),
-    http.get(`${API}/*`, () => HttpResponse.json(emptyPage)),
-  );
-  server.events.on('request:start', ({ request }) => {
-    requests.push(
-      `${request.method} ${request.url.replace(API, '')} ${request.headers.get('authorization')}`,
-    );
-  });
-  return requests;
-}
-
-/**
- * The app's store (the HTTP client reads the token from it), signed in and holding these stores
- * and nothing else of an earlier test.
- */
-export async function signedInStore(tenants: Tenant[]) {
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+export async function signedInStore(tenants: Tenant[], user: keyof typeof USERS = 'multi') {
+  await loaded(persistor);
   for (const type of [CLEAR_TENANTS, CLEAR_PUBLICATIONS, CLEAR_MODAL, END_FETCH]) store.dispatch({ type });
   store.dispatch({ type: SET_NEW_USE_NEWS_AS_HOME, payload: false });
   store.dispatch({
     type: LOGIN_USER,
-    payload: { authenticated: true, token: 'dev-token-multi', id: '5001', email: 'multi@dravena.test' },
+    payload: { authenticated: true, ...USERS[user] },
   });
   store.dispatch({ type: GET_TENANTS, payload: { tenants } });
   // A single store is the one in view, as its load left it.

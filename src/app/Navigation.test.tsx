@@ -157,6 +157,36 @@ describe('root navigation', () => {
     expect(store.getState().userState.authenticated).toBe(true);
   });
 
+  it('shows the main stack after a sign-in only once the session has landed in the storage', async () => {
+    const slow = createMemoryStorage();
+    const put = slow.setItem.bind(slow);
+    const held: Array<() => void> = [];
+    const { store, persistor } = createAppStore({ storage: slow, deviceId: 'test-device' });
+    store.dispatch(updateIsFirstUse(false));
+    render(
+      <RootProviders store={store} persistor={persistor} hideSplashAtOnce>
+        <Navigation />
+      </RootProviders>,
+    );
+    await screen.findByTestId('login_screen');
+    await act(() => persistor.flush());
+    slow.setItem = (key, value) => new Promise((resolve) => held.push(() => resolve(put(key, value))));
+
+    act(() => {
+      store.dispatch({ type: LOGIN_USER, payload: signedIn });
+    });
+    await settle();
+    expect(screen.getByTestId('login_screen')).toBeTruthy();
+    expect(screen.queryByTestId('initial_screen')).toBeNull();
+
+    slow.setItem = put;
+    act(() => {
+      for (const release of held.splice(0)) release();
+    });
+    await screen.findByTestId('initial_screen');
+    expect(JSON.parse(slow.entries.get('persist:userState') ?? '{}')).toHaveProperty('authenticated');
+  });
+
   it('keeps "visitedPublications" and never keeps the old session keys, before and after a sign-out', async () => {
     keys.entries.set('url', 'https://old.example');
     keys.entries.set('token', 'old');

@@ -18,6 +18,7 @@ import { useStartNotices } from './notices/useStartNotices';
 import { useRouteTracking } from './routeTracking';
 import { SignInStack } from './SignInStack';
 import { useDeepLinks } from './useDeepLinks';
+import { useDurableSignIn } from './useDurableSignIn';
 import { useNavigationBack } from './useNavigationBack';
 import { useRootEffects } from './useRootEffects';
 
@@ -31,6 +32,7 @@ const selectSession = ({ userState }: RootState) => ({
 /** The navigation container with the sign-in or the main stack, and the app-wide dialogs and toasts. */
 export function Navigation() {
   const session = useSelector(selectSession, shallowEqual);
+  const signedIn = useDurableSignIn(session.authenticated);
   const { validateTokenExistence } = useLogin();
   const { handlePush, handlePushOnTap } = useNotificationsManager();
   useNotifications(handlePush, handlePushOnTap);
@@ -62,7 +64,7 @@ export function Navigation() {
         onReady={onReady}
         onStateChange={tracking.onStateChange}
       >
-        {session.authenticated ? <MainStack /> : <SignInStack />}
+        {signedIn ? <MainStack /> : <SignInStack />}
         <ErrorComponent />
       </NavigationContainer>
       <StartNotices {...notices} closureDate={config.disableCustomAppDate ?? ''} />

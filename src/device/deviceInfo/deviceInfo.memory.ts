@@ -28,6 +28,9 @@ export function createMemoryDeviceInfo(
   return {
     device,
     getUniqueId: () => device.uniqueId,
+    adoptUniqueId: (id) => {
+      device.uniqueId = id;
+    },
     getDeviceName: async () => device.deviceName,
     getBrand: async () => device.brand,
     getSystemName: async () => device.systemName,

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { ErrorComponent, ExternalLinkModal } from '#/components';
 import { config } from '#/core/config';
@@ -10,17 +10,29 @@ import { InAppNotifications } from '#/device/localNotifications';
 import { useNotifications, useNotificationsManager } from '#/session/notifications';
 import { useLogin } from '#/session/useLogin';
 import type { RootState } from '#/state/slices';
-import { MainStack } from './MainStack';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { StartNotices } from './notices/StartNotices';
 import { useStartNotices } from './notices/useStartNotices';
 import { useRouteTracking } from './routeTracking';
 import { SignInStack } from './SignInStack';
+import { lazyScreen } from './screens';
 import { useDeepLinks } from './useDeepLinks';
 import { useDurableSignIn } from './useDurableSignIn';
 import { useNavigationBack } from './useNavigationBack';
 import { useRootEffects } from './useRootEffects';
+
+// The signed-in code arrives while the sign-in screen is in use, or beside the read-back of a stored session.
+const MainStack = lazyScreen(() => import('./MainStack').then((module) => module.MainStack));
+
+const whenIdle = (work: () => void): (() => void) => {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(work, 200);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(work, { timeout: 1000 });
+  return () => cancelIdleCallback(handle);
+};
 
 const selectSession = ({ userState }: RootState) => ({
   authenticated: userState.authenticated,
@@ -33,6 +45,8 @@ const selectSession = ({ userState }: RootState) => ({
 export function Navigation() {
   const session = useSelector(selectSession, shallowEqual);
   const signedIn = useDurableSignIn(session.authenticated);
+  // While the sign-in screen is in use or under the splash: the work must not hold up its first frame.
+  useEffect(() => whenIdle(() => void MainStack.preload()), []);
   const { validateTokenExistence } = useLogin();
   const { handlePush, handlePushOnTap } = useNotificationsManager();
   useNotifications(handlePush, handlePushOnTap);

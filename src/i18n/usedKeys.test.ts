@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { mergeDeep } from '#/core/helpers/mergeDeep';
 import { config } from '../../tenant/config';
 import { tenantOverrides } from '../../tenant/i18n';
+import { baseTables } from './baseTables';
 import { flattenTable } from './flattenTable';
-import { baseTables } from './index';
 
 const SRC = resolve(__dirname, '..');
 

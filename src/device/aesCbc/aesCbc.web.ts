@@ -1,4 +1,3 @@
-import { scriptAesCbc } from './scriptAesCbc';
 import type { AesCbc } from './types';
 
 const subtle = globalThis.crypto?.subtle;
@@ -12,9 +11,15 @@ async function run(operation: 'encrypt' | 'decrypt', key: Uint8Array, iv: Uint8A
   return new Uint8Array(await (subtle as SubtleCrypto)[operation](params, cryptoKey, data as BufferSource));
 }
 
+// Outside a secure context there is no WebCrypto: the script cipher is fetched then.
+const script = () => import('./scriptAesCbc').then((module) => module.scriptAesCbc);
+
 export const aesCbc: AesCbc = subtle
   ? {
       encrypt: (key, iv, plaintext) => run('encrypt', key, iv, plaintext),
       decrypt: (key, iv, ciphertext) => run('decrypt', key, iv, ciphertext),
     }
-  : scriptAesCbc;
+  : {
+      encrypt: async (key, iv, plaintext) => (await script()).encrypt(key, iv, plaintext),
+      decrypt: async (key, iv, ciphertext) => (await script()).decrypt(key, iv, ciphertext),
+    };

@@ -1,4 +1,3 @@
-import { randomBytes } from '@noble/ciphers/utils.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { type AesCbc, aesCbc } from '#/device/aesCbc';
 import { decodeBase64, encodeBase64 } from './base64';
@@ -33,7 +32,7 @@ export async function sealText(
   passphrase: string,
   cipher: AesCbc = aesCbc,
 ): Promise<string> {
-  const salt = randomBytes(SALT_LENGTH);
+  const salt = globalThis.crypto.getRandomValues(new Uint8Array(SALT_LENGTH));
   const { key, iv } = deriveKeyAndIv(utf8.encode(passphrase), salt);
   const body = await cipher.encrypt(key, iv, utf8.encode(plaintext));
   const sealed = new Uint8Array(HEADER_LENGTH + body.length);

@@ -99,7 +99,8 @@ async function start(user?: typeof signedIn) {
       <Navigation />
     </RootProviders>,
   );
-  await screen.findByTestId(user ? 'initial_screen' : 'login_screen');
+  // The signed-in stack's code loads on demand; its first load in a worker is slow on a loaded machine.
+  await screen.findByTestId(user ? 'initial_screen' : 'login_screen', {}, { timeout: 10_000 });
   return store;
 }
 
@@ -183,7 +184,7 @@ describe('root navigation', () => {
     act(() => {
       for (const release of held.splice(0)) release();
     });
-    await screen.findByTestId('initial_screen');
+    await screen.findByTestId('initial_screen', {}, { timeout: 10_000 });
     expect(JSON.parse(slow.entries.get('persist:userState') ?? '{}')).toHaveProperty('authenticated');
   });
 

@@ -134,12 +134,13 @@ try {
       appMs: number;
       plainMs: number;
       longestTask: number;
+      tasksOver50: number;
       records: number;
       runs: number;
       entryBytes: number;
     }>(`${originOf(persistence)}/?${new URLSearchParams({ records: '500', runs: String(RUNS) })}`);
     console.log(
-      `persist: ${ratio(figures.appMs, figures.plainMs)} (${ms(figures.appMs)} vs ${ms(figures.plainMs)}, one changed record of ${figures.records} written against a plain JSON put of the entry; longest main-thread task ${ms(figures.longestTask)}; entry ${kib(figures.entryBytes)})`,
+      `persist: ${ratio(figures.appMs, figures.plainMs)} (${ms(figures.appMs)} vs ${ms(figures.plainMs)}, one changed record of ${figures.records} written against a plain JSON put of the entry; longest main-thread task ${ms(figures.longestTask)}, tasks over 50 ms ${figures.tasksOver50}; entry ${kib(figures.entryBytes)})`,
     );
   }
 } finally {

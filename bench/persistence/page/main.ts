@@ -39,6 +39,12 @@ async function busiest<T>(work: () => Promise<T>): Promise<{ result: T; longestT
   return { result, longestTask: longest };
 }
 
+// Tasks of 50 ms and more, as the browser itself reports them.
+const longTasks: PerformanceEntry[] = [];
+new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({ type: 'longtask' });
+const longTasksWithin = (from: number, to: number) =>
+  longTasks.filter((task) => task.startTime < to && task.startTime + task.duration > from).length;
+
 async function measure() {
   const { store, persistor, written } = createAppStore({ storage, deviceId: 'bench-device' });
   await new Promise<void>((resolve) => {
@@ -70,12 +76,16 @@ async function measure() {
   const app: number[] = [];
   const plain: number[] = [];
   let longestTask = 0;
+  let tasksOver50 = 0;
   for (let index = 0; index < WARM_UP + RUNS; index += 1) {
+    const from = performance.now();
     const timed = await busiest(() => change(index));
+    const to = performance.now();
     const bare = await plainPut();
     if (index < WARM_UP) continue;
     app.push(timed.result);
     longestTask = Math.max(longestTask, timed.longestTask);
+    tasksOver50 += longTasksWithin(from, to);
     plain.push(bare);
   }
   const entry = (await storage.getItem('persist:downloadsState')) ?? '';
@@ -85,6 +95,7 @@ async function measure() {
     appMs: median(app),
     plainMs: median(plain),
     longestTask,
+    tasksOver50,
     entryBytes: new Blob([entry]).size,
   };
 }

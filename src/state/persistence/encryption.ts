@@ -1,12 +1,16 @@
 import { appPassphrase } from './passphrase';
-import { openText, sealText } from './saltedCipher';
+import { openText, sealBytes } from './saltedCipher';
+import { stringifyInSlices, utf8InSlices } from './slicedEncoding';
 
 /**
  * The ciphertext of one stored field: Base64 of "Salted__", a fresh 8-byte salt and AES-256-CBC
  * output, key and IV derived with MD5 (the `openssl enc -md md5` format the phone app writes).
  */
 export async function encrypt(value: unknown, passphrase?: string | Promise<string>): Promise<string> {
-  return sealText(JSON.stringify(value), await (passphrase ?? appPassphrase()));
+  // Large values are written and encoded in slices of time: a download record's change must not
+  // hold up the page for the whole map.
+  const bytes = await utf8InSlices(await stringifyInSlices(value));
+  return sealBytes(bytes, await (passphrase ?? appPassphrase()));
 }
 
 /** The UTF-8 text behind `text`; rejects when the passphrase does not fit or the text is damaged. */

@@ -1,6 +1,7 @@
 import type { KeyValueStorage } from '#/device/storage';
 import type { DecodedEntry } from './decodeEntry';
-import type { FieldTransform } from './encryptTransform';
+import { type FieldTransform, plainTransform } from './encryptTransform';
+import { LARGE_TEXT, nextTask } from './nextTask';
 
 /** What the read-back of one slice found, which decides what its first write must do. */
 export type ReadBack =
@@ -42,7 +43,10 @@ export function createEntryWriter(
   async function encode(name: string, value: unknown): Promise<unknown> {
     const known = cache.get(name);
     if (known && known.value === value && known.stored !== undefined) return known.stored;
-    const stored = JSON.stringify(await transform.in(value));
+    const encoded = await transform.in(value);
+    // A ciphertext is Base64, which needs no escapes: quoting it is its JSON text.
+    const stored =
+      typeof encoded === 'string' && transform !== plainTransform ? `"${encoded}"` : JSON.stringify(encoded);
     cache.set(name, { value, stored });
     return stored;
   }
@@ -55,6 +59,7 @@ export function createEntryWriter(
       fields.every((name) => written?.has(name) && cache.get(name)?.value === members[name]);
     if (unchanged) return;
     const texts = await Promise.all(fields.map((name) => encode(name, members[name])));
+    if (texts.some((text) => typeof text === 'string' && text.length > LARGE_TEXT)) await nextTask();
     const entry: Record<string, unknown> = {};
     fields.forEach((name, index) => {
       entry[name] = texts[index];

@@ -25,16 +25,16 @@ function deriveKeyAndIv(passphrase: Uint8Array, salt: Uint8Array) {
 
 /**
  * `openssl enc -aes-256-cbc -md md5 -a -A` in both directions: Base64 of "Salted__", a fresh
- * 8-byte salt and the ciphertext.
+ * 8-byte salt and the ciphertext of the UTF-8 text.
  */
-export async function sealText(
-  plaintext: string,
+export async function sealBytes(
+  plaintext: Uint8Array,
   passphrase: string,
   cipher: AesCbc = aesCbc,
 ): Promise<string> {
   const salt = globalThis.crypto.getRandomValues(new Uint8Array(SALT_LENGTH));
   const { key, iv } = deriveKeyAndIv(utf8.encode(passphrase), salt);
-  const body = await cipher.encrypt(key, iv, utf8.encode(plaintext));
+  const body = await cipher.encrypt(key, iv, plaintext);
   const sealed = new Uint8Array(HEADER_LENGTH + body.length);
   sealed.set(MAGIC);
   sealed.set(salt, MAGIC.length);

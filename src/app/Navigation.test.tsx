@@ -126,6 +126,11 @@ describe('root navigation', () => {
 
     expect(settingsCalls()).toEqual(['GET /settings Bearer dev-token-single']);
     expect(requests).toContain('GET /user Bearer dev-token-single');
+    // The home tab's own loads may still be on their way.
+    await vi.waitFor(() =>
+      expect(requests.some((line) => line.startsWith('GET /user/continue-reading'))).toBe(true),
+    );
+    await settle();
     const before = requests.length;
     expect(store.getState().userState).toMatchObject({ ...signedIn, hasContinueReading: true });
     expect(crashes.entries).toContainEqual(

@@ -16,7 +16,7 @@ import { StartNotices } from './notices/StartNotices';
 import { useStartNotices } from './notices/useStartNotices';
 import { useRouteTracking } from './routeTracking';
 import { SignInStack } from './SignInStack';
-import { lazyScreen } from './screens';
+import { lazyScreen, MultiTenants, SectionList } from './screens';
 import { useDeepLinks } from './useDeepLinks';
 import { useDurableSignIn } from './useDurableSignIn';
 import { useNavigationBack } from './useNavigationBack';
@@ -45,8 +45,17 @@ const selectSession = ({ userState }: RootState) => ({
 export function Navigation() {
   const session = useSelector(selectSession, shallowEqual);
   const signedIn = useDurableSignIn(session.authenticated);
-  // While the sign-in screen is in use or under the splash: the work must not hold up its first frame.
-  useEffect(() => whenIdle(() => void MainStack.preload()), []);
+  // A stored session needs the signed-in code and its home at once; otherwise it is fetched
+  // while the sign-in screen is in use, without holding up its first frame.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: decided once, by the state read back.
+  useEffect(() => {
+    const preload = () => {
+      for (const screen of [MainStack, MultiTenants, SectionList]) void screen.preload();
+    };
+    if (!session.authenticated) return whenIdle(preload);
+    preload();
+    return undefined;
+  }, []);
   const { validateTokenExistence } = useLogin();
   const { handlePush, handlePushOnTap } = useNotificationsManager();
   useNotifications(handlePush, handlePushOnTap);

@@ -1,4 +1,5 @@
 import CryptoJS from 'crypto-js';
+import { initialDownloadsState } from '#/state/slices/downloadsState';
 import { config } from '../../tenant/config';
 import { downloadRecords } from '../persistence/downloadRecords';
 
@@ -54,16 +55,10 @@ export function signedInEntries(deviceId: string, session: StoredSession): Recor
 /** A downloads slice of `count` completed records, stored as the device would hold it. */
 export function downloadsEntry(deviceId: string, count: number): string {
   const slice = {
+    ...initialDownloadsState,
     downloads: downloadRecords(count),
     legacyProcessed: true,
     jobsProcessed: true,
-    expiredAlertCount: 0,
-    downloadedQueue: [],
-    pendingQueue: [],
-    downloadInProgress: {},
-    jobId: 0,
-    progress: 0,
-    stopFlag: false,
     _persist: { version: 1, rehydrated: true },
   };
   return storedEntry(slice, `${config.tenant_name}-${deviceId}`);

@@ -43,7 +43,7 @@ async function busiest<T>(work: () => Promise<T>): Promise<{ result: T; longestT
 const longTasks: PerformanceEntry[] = [];
 new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({ type: 'longtask' });
 const longTasksWithin = (from: number, to: number) =>
-  longTasks.filter((task) => task.startTime < to && task.startTime + task.duration > from).length;
+  longTasks.filter((task) => task.startTime >= from && task.startTime < to).length;
 
 async function measure() {
   const { store, persistor, written } = createAppStore({ storage, deviceId: 'bench-device' });

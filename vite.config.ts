@@ -64,7 +64,15 @@ export default defineConfig(({ mode }) => ({
   },
   server: { host: '127.0.0.1', port: 8080, strictPort: true },
   preview: { host: '127.0.0.1', port: 8080, strictPort: true },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 4000 },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      // The kit's modules only define components; one re-exported by the kit index but drawn by
+      // no screen of a chunk then stays out of it.
+      treeshake: { moduleSideEffects: (id: string) => !id.startsWith(`${srcDir}components/`) },
+    },
+  },
   test: {
     environment: 'jsdom',
     globals: false,

@@ -54,22 +54,35 @@ test('entries written under another device come back as initial state without br
 }) => {
   const errors = watchErrors(page);
   const foreign = passphraseOf('another-device');
+  const foreignUser = storedEntry(signedInUser, foreign);
   await seedStorage(page, DEVICE, {
-    'persist:userState': storedEntry(signedInUser, foreign),
+    'persist:userState': foreignUser,
     'persist:uiState': storedEntry({ ...uiStateUnversioned, _persist: { version: 0, rehydrated: true } }),
   });
 
   await page.goto('/?e2e=true');
   await expect(page.getByTestId('login_screen')).toBeVisible();
 
-  // Written again with this device's passphrase, signed out; the plain slice is restored as it was.
-  await expect.poll(async () => (await storedSlice(page, 'userState', passphrase)).authenticated).toBe(false);
+  // Nothing changed, so the unreadable entry stays as stored; the plain slice is restored as it was.
+  await page.waitForTimeout(300);
+  expect((await readStorage(page))['persist:userState']).toBe(foreignUser);
   expect(await storedSlice(page, 'uiState')).toMatchObject({
     fontSizeMultiplier: 1.3,
     successfullReadingSessions: 4,
   });
   expect(await apiRequests(request)).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+test('a device id lost from localStorage is taken back from beside the entries', async ({ page }) => {
+  await seedStorage(page, 'regenerated-after-a-crash', {
+    'persist:userState': storedEntry(signedInUser, passphrase),
+    deviceUniqueId: DEVICE,
+  });
+
+  await page.goto('/?e2e=true');
+  await expect(page.getByTestId('initial_screen')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('brisko.deviceId'))).toBe(DEVICE);
 });
 
 test('entries of an older format are migrated and written back in the current format', async ({ page }) => {

@@ -82,7 +82,8 @@ test.describe('signing in', () => {
     await page.getByTestId('code_input').fill(await issuedCode(request, 'single@dravena.test'));
     await page.getByTestId('sign_in_btn').click();
     await expect(page.getByTestId('initial_screen')).toBeVisible();
-    await expect.poll(() => storedAsSignedIn(page)).toBe(true);
+    // Stored by the time the home shows, so a reload at once stays signed in.
+    expect(await storedAsSignedIn(page)).toBe(true);
 
     await page.reload();
     await expect(page.getByTestId('initial_screen')).toBeVisible();

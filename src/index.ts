@@ -3,6 +3,7 @@ import { HeadlessCheck } from './app/HeadlessCheck';
 import { manifest } from './core/config';
 import { registerWebFonts } from './core/fonts';
 import { debug_log } from './core/helpers';
+import { languageReady } from './core/i18n';
 import { e2e } from './core/services';
 import { appRegistry } from './device/appRegistry';
 import { handlePush, setBackgroundMessageHandler } from './session/notifications';
@@ -18,4 +19,5 @@ setBackgroundMessageHandler(async (message) => {
   handlePush(message);
 });
 
-appRegistry.registerComponent(manifest.name, () => HeadlessCheck);
+// Drawn once the run's language has its texts; the read-back goes on meanwhile.
+void languageReady.then(() => appRegistry.registerComponent(manifest.name, () => HeadlessCheck));

@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
 import CryptoJS from 'crypto-js';
+import { initialDownloadsState } from '#/state/slices/downloadsState';
 import { config } from '../../tenant/config';
+import { downloadRecords } from '../persistence/downloadRecords';
 
 // The stored formats the app reads back, written here as a phone's storage would hold them.
 
@@ -9,9 +10,6 @@ export interface StoredSession {
   email: string;
   id: string;
 }
-
-const DEVICE_ID_KEY = 'brisko.deviceId';
-const SEED_PATH = '/__seed__';
 
 /** One stored entry: each field a JSON text, encrypted with the passphrase when one is given. */
 function storedEntry(slice: Record<string, unknown>, passphrase?: string): string {
@@ -54,39 +52,14 @@ export function signedInEntries(deviceId: string, session: StoredSession): Recor
   };
 }
 
-/**
- * Opens a page of the origin that runs nothing and gives the origin a device id and the stored
- * entries, so that the next navigation is the app's first load on a returning device.
- */
-export async function seedDevice(
-  page: Page,
-  origin: string,
-  deviceId: string,
-  entries: Record<string, string>,
-) {
-  await page.route(`${origin}${SEED_PATH}`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-  );
-  await page.goto(`${origin}${SEED_PATH}`);
-  await page.evaluate(
-    async ({ deviceIdKey, deviceId, entries }) => {
-      localStorage.setItem(deviceIdKey, deviceId);
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('brisko');
-        request.onupgradeneeded = () => request.result.createObjectStore('keyvalue');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      await new Promise<void>((resolve, reject) => {
-        const transaction = db.transaction('keyvalue', 'readwrite');
-        for (const [key, value] of Object.entries(entries))
-          transaction.objectStore('keyvalue').put(value, key);
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error);
-      });
-      db.close();
-    },
-    { deviceIdKey: DEVICE_ID_KEY, deviceId, entries },
-  );
-  await page.unroute(`${origin}${SEED_PATH}`);
+/** A downloads slice of `count` completed records, stored as the device would hold it. */
+export function downloadsEntry(deviceId: string, count: number): string {
+  const slice = {
+    ...initialDownloadsState,
+    downloads: downloadRecords(count),
+    legacyProcessed: true,
+    jobsProcessed: true,
+    _persist: { version: 1, rehydrated: true },
+  };
+  return storedEntry(slice, `${config.tenant_name}-${deviceId}`);
 }

@@ -62,7 +62,8 @@ async function start(user?: typeof signedIn) {
       <Navigation />
     </RootProviders>,
   );
-  await screen.findByTestId(user ? 'initial_screen' : 'login_screen');
+  // The signed-in stack's code loads on demand; its first load in a worker is slow on a loaded machine.
+  await screen.findByTestId(user ? 'initial_screen' : 'login_screen', {}, { timeout: 10_000 });
   return store;
 }
 
@@ -86,6 +87,11 @@ describe('root navigation', () => {
 
     expect(settingsCalls()).toEqual(['GET /settings Bearer dev-token-none']);
     expect(requests).toContain('GET /user Bearer dev-token-none');
+    // The home tab's own loads may still be on their way.
+    await vi.waitFor(() =>
+      expect(requests.some((line) => line.startsWith('GET /user/continue-reading'))).toBe(true),
+    );
+    await settle();
     const before = requests.length;
     expect(store.getState().userState).toMatchObject({ ...signedIn, hasContinueReading: true });
     expect(crashes.entries).toContainEqual(
@@ -116,6 +122,36 @@ describe('root navigation', () => {
       { timeout: 5000 },
     );
     expect(store.getState().userState.authenticated).toBe(true);
+  });
+
+  it('shows the main stack after a sign-in only once the session has landed in the storage', async () => {
+    const slow = createMemoryStorage();
+    const put = slow.setItem.bind(slow);
+    const held: Array<() => void> = [];
+    const { store, persistor } = createAppStore({ storage: slow, deviceId: 'test-device' });
+    store.dispatch(updateIsFirstUse(false));
+    render(
+      <RootProviders store={store} persistor={persistor} hideSplashAtOnce>
+        <Navigation />
+      </RootProviders>,
+    );
+    await screen.findByTestId('login_screen');
+    await act(() => persistor.flush());
+    slow.setItem = (key, value) => new Promise((resolve) => held.push(() => resolve(put(key, value))));
+
+    act(() => {
+      store.dispatch({ type: LOGIN_USER, payload: signedIn });
+    });
+    await settle();
+    expect(screen.getByTestId('login_screen')).toBeTruthy();
+    expect(screen.queryByTestId('initial_screen')).toBeNull();
+
+    slow.setItem = put;
+    act(() => {
+      for (const release of held.splice(0)) release();
+    });
+    await screen.findByTestId('initial_screen', {}, { timeout: 10_000 });
+    expect(JSON.parse(slow.entries.get('persist:userState') ?? '{}')).toHaveProperty('authenticated');
   });
 
   it('keeps "visitedPublications" and never keeps the old session keys, before and after a sign-out', async () => {

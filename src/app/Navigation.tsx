@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { ErrorComponent, ExternalLinkModal } from '#/components';
 import { config } from '#/core/config';
@@ -9,17 +9,30 @@ import { InAppNotifications } from '#/device/localNotifications';
 import { useNotifications, useNotificationsManager } from '#/session/notifications';
 import { useLogin } from '#/session/useLogin';
 import type { RootState } from '#/state/slices';
-import { MainStack } from './MainStack';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { StartNotices } from './notices/StartNotices';
 import { useStartNotices } from './notices/useStartNotices';
 import { useRouteTracking } from './routeTracking';
 import { SignInStack } from './SignInStack';
+import { lazyScreen, MultiTenants, SectionList } from './screens';
 import { useDeepLinks } from './useDeepLinks';
 import { useDeviceInfo } from './useDeviceInfo';
+import { useDurableSignIn } from './useDurableSignIn';
 import { useNavigationBack } from './useNavigationBack';
 import { useRootEffects } from './useRootEffects';
+
+// The signed-in code arrives while the sign-in screen is in use, or beside the read-back of a stored session.
+const MainStack = lazyScreen(() => import('./MainStack').then((module) => module.MainStack));
+
+const whenIdle = (work: () => void): (() => void) => {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(work, 200);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(work, { timeout: 1000 });
+  return () => cancelIdleCallback(handle);
+};
 
 const selectSession = ({ userState }: RootState) => ({
   authenticated: userState.authenticated,
@@ -31,6 +44,18 @@ const selectSession = ({ userState }: RootState) => ({
 /** The navigation container with the sign-in or the main stack, and the app-wide dialogs and toasts. */
 export function Navigation() {
   const session = useSelector(selectSession, shallowEqual);
+  const signedIn = useDurableSignIn(session.authenticated);
+  // A stored session needs the signed-in code and its home at once; otherwise it is fetched
+  // while the sign-in screen is in use, without holding up its first frame.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: decided once, by the state read back.
+  useEffect(() => {
+    const preload = () => {
+      for (const screen of [MainStack, MultiTenants, SectionList]) void screen.preload();
+    };
+    if (!session.authenticated) return whenIdle(preload);
+    preload();
+    return undefined;
+  }, []);
   const { validateTokenExistence } = useLogin();
   const { handlePush, handlePushOnTap } = useNotificationsManager();
   useNotifications(handlePush, handlePushOnTap);
@@ -62,7 +87,7 @@ export function Navigation() {
         onReady={onReady}
         onStateChange={tracking.onStateChange}
       >
-        {session.authenticated ? <MainStack /> : <SignInStack />}
+        {signedIn ? <MainStack /> : <SignInStack />}
         <ErrorComponent />
       </NavigationContainer>
       <StartNotices {...notices} closureDate={config.disableCustomAppDate ?? ''} />

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { baseTables } from './baseTables';
 import { flattenTable, placeholdersOf } from './flattenTable';
-import { baseTables, LANGUAGES, type Language, type TranslationTable } from './index';
+import { LANGUAGES, type Language, type TranslationTable } from './index';
 
 // The key tree every screen relies on: group, then its keys (nested records as "record.key").
 const KEY_TREE: Record<string, string> = {

@@ -2,8 +2,9 @@ import { createInstance, type i18n as I18n } from 'i18next';
 import { describe, expect, it } from 'vitest';
 import { buildResources, type Resources } from '#/core/i18n/buildResources';
 import { tenantOverrides } from '../../tenant/i18n';
+import { baseTables } from './baseTables';
 import { flattenTable, placeholdersOf } from './flattenTable';
-import { baseTables, LANGUAGES, type Language, type TranslationTable } from './index';
+import { LANGUAGES, type Language, type TranslationTable } from './index';
 
 type Tables = Record<Language, TranslationTable>;
 

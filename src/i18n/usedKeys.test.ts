@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { mergeDeep } from '#/core/helpers/mergeDeep';
 import { config } from '../../tenant/config';
 import { tenantOverrides } from '../../tenant/i18n';
+import { baseTables } from './baseTables';
 import { flattenTable } from './flattenTable';
-import { baseTables } from './index';
 
 // The English texts as the app registers them: the base table with the tenant's English texts laid over it.
 const english = flattenTable(mergeDeep(structuredClone(baseTables.en), structuredClone(tenantOverrides.en)));

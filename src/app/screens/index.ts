@@ -1,17 +1,46 @@
-// Every screen under its own name; navigators take their screens only from here.
-export { MultiTenants } from '#/catalogue/MultiTenants';
-export { PublicationDetail } from '#/catalogue/PublicationDetail';
-export { PublicationList } from '#/catalogue/PublicationList';
-export { Search } from '#/catalogue/Search';
-export { SectionList } from '#/catalogue/SectionList';
+// Every screen under its own name; navigators take their screens only from here. The sign-in
+// screens come with the start; every other screen's code loads when it is first drawn.
+import { NewsDetailSkeleton } from '#/components/Skeletons/NewsDetailSkeleton';
+import { NewsListItemSkeleton } from '#/components/Skeletons/NewsListItemSkeleton';
+import { PublicationCarouselSkeleton } from '#/components/Skeletons/PublicationCarouselSkeleton';
+import { PublicationSkeleton } from '#/components/Skeletons/PublicationSkeleton';
+import { TenantListSkeleton } from '#/components/Skeletons/TenantListSkeleton';
+import { lazyScreen } from './lazyScreen';
+
 export { NoData } from '#/components/NoData';
-export { DownloadList } from '#/downloads/DownloadList';
-export { NewsDetail } from '#/news/NewsDetail';
-export { NewsListScreen } from '#/news/NewsListScreen';
-export { Reader } from '#/reader/Reader';
 export { Onboarding } from '#/session/Onboarding';
 export { SignIn } from '#/session/SignIn';
-export { FAQ } from '#/shell/FAQ';
-export { Feedback } from '#/shell/Feedback';
-export { Help } from '#/shell/Help';
-export { Settings } from '#/shell/Settings';
+export { type LazyScreen, lazyScreen } from './lazyScreen';
+
+export const MultiTenants = lazyScreen(
+  () => import('#/catalogue/MultiTenants').then((module) => module.MultiTenants),
+  TenantListSkeleton,
+);
+export const SectionList = lazyScreen(
+  () => import('#/catalogue/SectionList').then((module) => module.SectionList),
+  PublicationCarouselSkeleton,
+);
+export const PublicationList = lazyScreen(
+  () => import('#/catalogue/PublicationList').then((module) => module.PublicationList),
+  PublicationSkeleton,
+);
+export const PublicationDetail = lazyScreen(() =>
+  import('#/catalogue/PublicationDetail').then((module) => module.PublicationDetail),
+);
+export const Search = lazyScreen(() => import('#/catalogue/Search').then((module) => module.Search));
+export const DownloadList = lazyScreen(() =>
+  import('#/downloads/DownloadList').then((module) => module.DownloadList),
+);
+export const NewsListScreen = lazyScreen(
+  () => import('#/news/NewsListScreen').then((module) => module.NewsListScreen),
+  NewsListItemSkeleton,
+);
+export const NewsDetail = lazyScreen(
+  () => import('#/news/NewsDetail').then((module) => module.NewsDetail),
+  NewsDetailSkeleton,
+);
+export const Reader = lazyScreen(() => import('#/reader/Reader').then((module) => module.Reader));
+export const FAQ = lazyScreen(() => import('#/shell/FAQ').then((module) => module.FAQ));
+export const Feedback = lazyScreen(() => import('#/shell/Feedback').then((module) => module.Feedback));
+export const Help = lazyScreen(() => import('#/shell/Help').then((module) => module.Help));
+export const Settings = lazyScreen(() => import('#/shell/Settings').then((module) => module.Settings));

@@ -1,9 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/pl';
-import 'dayjs/locale/pt';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import type { Language } from '#/i18n';
 
@@ -11,6 +6,19 @@ dayjs.extend(updateLocale);
 
 const WEEK_START_SATURDAY = 6;
 
+// English is built in; the run's other language arrives with its texts.
+const DATE_LOCALES: Record<Language, () => Promise<unknown>> = {
+  en: async () => undefined,
+  es: () => import('dayjs/locale/es'),
+  pt: () => import('dayjs/locale/pt'),
+  de: () => import('dayjs/locale/de'),
+  fr: () => import('dayjs/locale/fr'),
+  pl: () => import('dayjs/locale/pl'),
+};
+
+export const loadDateLocale = (language: Language): Promise<unknown> => DATE_LOCALES[language]();
+
+/** Dates in `language` with weeks from Saturday; a locale not loaded yet leaves them as they are. */
 export function configureDates(language: Language): void {
   dayjs.updateLocale(language, { weekStart: WEEK_START_SATURDAY });
   dayjs.locale(language);

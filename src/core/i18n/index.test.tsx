@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { deviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
-import { LANGUAGES } from '#/i18n';
+import { englishTranslations, LANGUAGES } from '#/i18n';
 
 // The language is chosen once, when the app loads.
 deviceInfo.device.languages = ['de-AT', 'en-GB'];
-const { default: i18n, locale, resources } = await import('./index');
+const { default: i18n, languageReady, locale } = await import('./index');
 
 function ExitHint() {
   const { t } = useTranslation();
@@ -15,6 +15,8 @@ function ExitHint() {
 }
 
 describe('localisation set-up at load', () => {
+  beforeAll(() => languageReady);
+
   it('chooses the device language and makes it the language of the texts and dates', () => {
     expect(locale).toBe('de');
     expect(i18n.language).toBe('de');
@@ -22,17 +24,16 @@ describe('localisation set-up at load', () => {
     expect(dayjs('2024-05-15').startOf('week').day()).toBe(6);
   });
 
-  it('has every language under the one namespace', () => {
-    expect(Object.keys(resources).sort()).toEqual([...LANGUAGES].sort());
-    for (const language of LANGUAGES) expect(Object.keys(resources[language])).toEqual(['translation']);
+  it('holds English and the device language under the one namespace, and no other table', () => {
+    const held = LANGUAGES.filter((language) => i18n.hasResourceBundle(language, 'translation'));
+    expect(held.sort()).toEqual(['de', 'en']);
+    expect(i18n.t('common.exitAttempt')).not.toBe(i18n.t('common.exitAttempt', { lng: 'en' }));
   });
 
   it('gives screens their texts through the React binding, English where the language lacks a key', () => {
     render(<ExitHint />);
     const text = screen.getByText(i18n.t('common.exitAttempt'));
     expect(text.textContent).not.toBe('common.exitAttempt');
-    expect(i18n.t('error.errorMessage', { lng: 'en' })).toBe(
-      (resources.en.translation.error as Record<string, string>).errorMessage,
-    );
+    expect(i18n.t('error.errorMessage', { lng: 'en' })).toBe(englishTranslations.error?.errorMessage);
   });
 });

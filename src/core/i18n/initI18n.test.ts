@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import 'dayjs/locale/fr';
 import i18next, { type i18n as I18n } from 'i18next';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Language, TranslationTable } from '#/i18n';

@@ -6,7 +6,8 @@ import { FALLBACK_LANGUAGE } from './locale';
 
 export interface I18nSetup {
   language: Language;
-  resources: Resources;
+  /** English at least; the run's other language may be added once it has arrived. */
+  resources: Partial<Resources>;
   debug: boolean;
   /** Told of a failed set-up, after it is written to the console. */
   onFailure?: (error: unknown) => void;

@@ -38,6 +38,9 @@ export function createMemoryDeviceInfo(overrides: Partial<FakeDevice> = {}): Mem
     },
     device,
     getUniqueId: () => device.uniqueId,
+    adoptUniqueId: (id) => {
+      device.uniqueId = id;
+    },
     getDeviceName: async () => device.deviceName,
     getBrand: async () => device.brand,
     getSystemName: async () => device.systemName,

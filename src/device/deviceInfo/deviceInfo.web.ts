@@ -8,8 +8,8 @@ function newId(): string {
   return `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`;
 }
 
-// The passphrase of the stored state depends on this id, so it must be read synchronously
-// before the store exists: localStorage, not IndexedDB.
+// The passphrase of the stored state depends on this id, so a copy is read synchronously
+// at load from localStorage; the app keeps the copy it prefers beside the stored entries.
 function readOrCreateId(): string {
   try {
     const stored = window.localStorage.getItem(ID_KEY);
@@ -29,6 +29,14 @@ export const deviceInfo: DeviceInfoService = {
   getUniqueId() {
     uniqueId ??= readOrCreateId();
     return uniqueId;
+  },
+  adoptUniqueId(id) {
+    uniqueId = id;
+    try {
+      window.localStorage.setItem(ID_KEY, id);
+    } catch {
+      // Kept in memory for this run.
+    }
   },
   getDeviceName: async () => facts().deviceName,
   getBrand: async () => facts().brand,

@@ -4,6 +4,8 @@ export type DeviceType = 'Handset' | 'Tablet' | 'Desktop' | 'unknown';
 export interface DeviceInfoService {
   /** Generated once per installation and kept; read synchronously at load. */
   getUniqueId(): string;
+  /** Takes an id kept elsewhere as this installation's own (its synchronous copy is rewritten). */
+  adoptUniqueId(id: string): void;
   getDeviceName(): Promise<string>;
   getBrand(): Promise<string>;
   getSystemName(): Promise<string>;

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CachedImageView } from './ImageViewWeb';
 import type { ImageCache } from './types';
@@ -11,19 +11,11 @@ const cacheOf = (entries: Record<string, Blob>): ImageCache => ({
   get: async (uri) => entries[uri] ?? null,
   put: async () => undefined,
 });
-
-// The platform loads each image through a detached <img>; these are the ones it made.
-let loaders: HTMLImageElement[] = [];
+const sources = (container: HTMLElement) =>
+  [...container.querySelectorAll('img')].map((image) => image.getAttribute('src'));
 
 describe('web ImageView', () => {
   beforeEach(() => {
-    loaders = [];
-    const RealImage = window.Image;
-    vi.spyOn(window, 'Image').mockImplementation(function image() {
-      const loader = new RealImage();
-      loaders.push(loader);
-      return loader;
-    });
     URL.createObjectURL = vi.fn(() => 'blob:kept-cover');
     URL.revokeObjectURL = vi.fn();
   });
@@ -31,35 +23,68 @@ describe('web ImageView', () => {
     vi.restoreAllMocks();
   });
 
-  it('reports the loaded image’s natural size', async () => {
-    const cache = cacheOf({});
+  it('reports the natural size of the one image it shows and loads nothing else', async () => {
+    const detached = vi.spyOn(window, 'Image');
     const onLoad = vi.fn();
     const onLoadEnd = vi.fn();
-    render(<CachedImageView cache={cache} source={{ uri: URI }} onLoad={onLoad} onLoadEnd={onLoadEnd} />);
-    const loader = loaders.find((candidate) => candidate.src === URI) as HTMLImageElement;
-    Object.defineProperties(loader, { naturalWidth: { value: 300 }, naturalHeight: { value: 150 } });
-    loader.dispatchEvent(new Event('load'));
-    await waitFor(() => expect(onLoadEnd).toHaveBeenCalled());
+    const { container } = render(
+      <CachedImageView
+        cache={cacheOf({})}
+        source={{ uri: URI }}
+        defaultSource={{ uri: PLACEHOLDER }}
+        onLoad={onLoad}
+        onLoadEnd={onLoadEnd}
+        testID="cover"
+      />,
+    );
+    expect(sources(container)).toEqual([PLACEHOLDER, URI]);
+    const image = container.querySelector(`img[src="${URI}"]`) as HTMLImageElement;
+    Object.defineProperties(image, { naturalWidth: { value: 300 }, naturalHeight: { value: 150 } });
+    fireEvent.load(image);
+
+    await waitFor(() => expect(onLoadEnd).toHaveBeenCalledTimes(1));
     expect(onLoad).toHaveBeenCalledWith({
       nativeEvent: { width: 300, height: 150, source: { uri: URI, width: 300, height: 150 } },
     });
+    expect(sources(container)).toEqual([URI]);
+    expect(detached).not.toHaveBeenCalled();
+    expect(container.querySelector('[data-testid="cover"]')).not.toBeNull();
+  });
+
+  it('falls back to the placeholder when the image fails', async () => {
+    const onError = vi.fn();
+    const onLoadEnd = vi.fn();
+    const { container } = render(
+      <CachedImageView
+        cache={cacheOf({})}
+        source={{ uri: URI }}
+        defaultSource={{ uri: PLACEHOLDER }}
+        onError={onError}
+        onLoadEnd={onLoadEnd}
+      />,
+    );
+    fireEvent.error(container.querySelector(`img[src="${URI}"]`) as HTMLImageElement);
+    await waitFor(() => expect(onLoadEnd).toHaveBeenCalled());
+    expect(onError.mock.calls[0]?.[0].nativeEvent.error).toContain(URI);
+    expect(sources(container)).toEqual([PLACEHOLDER]);
   });
 
   it('shows a kept image from the cache and lets it go on unmount', async () => {
     const cache = cacheOf({ [URI]: kept });
-    const { unmount } = render(<CachedImageView cache={cache} source={{ uri: URI, cache: 'immutable' }} />);
-    await waitFor(() => expect(loaders.some((loader) => loader.src === 'blob:kept-cover')).toBe(true));
+    const { container, unmount } = render(
+      <CachedImageView cache={cache} source={{ uri: URI, cache: 'immutable' }} />,
+    );
+    await waitFor(() => expect(sources(container)).toEqual(['blob:kept-cover']));
     unmount();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:kept-cover');
   });
 
   it('reports an error and keeps the placeholder for a cache-only image that is not kept', async () => {
-    const cache = cacheOf({});
     const onError = vi.fn();
     const onLoadEnd = vi.fn();
     const { container } = render(
       <CachedImageView
-        cache={cache}
+        cache={cacheOf({})}
         source={{ uri: URI, cache: 'cacheOnly' }}
         defaultSource={{ uri: PLACEHOLDER }}
         onError={onError}
@@ -68,7 +93,6 @@ describe('web ImageView', () => {
     );
     await waitFor(() => expect(onLoadEnd).toHaveBeenCalled());
     expect(onError.mock.calls[0]?.[0].nativeEvent.error).toContain(URI);
-    expect(container.querySelector('img')?.getAttribute('src')).toBe(PLACEHOLDER);
-    expect(loaders.some((loader) => loader.src === URI)).toBe(false);
+    expect(sources(container)).toEqual([PLACEHOLDER]);
   });
 });

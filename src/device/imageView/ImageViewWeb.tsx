@@ -1,30 +1,57 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, type ImageProps } from 'react-native';
+import { type CSSProperties, type SyntheticEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ImageStyle, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type ResolvedImage, resolveImage, usesCache } from './resolveImage';
-import type { ImageCache, ImageLoadEvent, ImageViewProps, ImageViewSource } from './types';
+import type { ImageCache, ImageResizeMode, ImageViewProps, ImageViewSource } from './types';
 
-type Handlers = Pick<ImageViewProps, 'onLoad' | 'onLoadEnd' | 'onError'>;
+type Handlers = Pick<ImageViewProps, 'onLoad' | 'onLoadEnd' | 'onError' | 'onLoadStart'>;
 
 const directUri = (source: ImageViewSource | null | undefined) =>
   source?.uri && !usesCache(source) ? source.uri : null;
 
-/** The platform reports the loaded <img>; callers expect its natural size. */
-function loadEvent(domEvent: unknown, uri: string | undefined): ImageLoadEvent {
-  const target = (domEvent as { target?: HTMLImageElement } | undefined)?.target;
-  const width = target?.naturalWidth ?? 0;
-  const height = target?.naturalHeight ?? 0;
-  return { nativeEvent: { width, height, source: { uri, width, height } } };
+const FIT: Record<ImageResizeMode, CSSProperties['objectFit']> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'scale-down',
+  repeat: 'none',
+};
+const fill = (resizeMode: ImageResizeMode): CSSProperties => ({
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: FIT[resizeMode],
+  display: 'block',
+});
+
+// Image-only style keys that a box does not take.
+function boxStyle(style: ImageViewProps['style'], source: ImageViewSource | null | undefined) {
+  const {
+    resizeMode: _mode,
+    tintColor: _tint,
+    overlayColor: _overlay,
+    ...box
+  } = (StyleSheet.flatten(style) ?? {}) as ImageStyle & { overlayColor?: string };
+  const natural = source?.width && source?.height ? { width: source.width, height: source.height } : null;
+  return [styles.box, natural, box as ViewStyle];
 }
 
 export interface CachedImageViewProps extends ImageViewProps {
   cache: ImageCache;
 }
 
-/** An image view whose "immutable" and "cacheOnly" sources go through the given cache. */
+/**
+ * An image view drawn as one plain <img>: its load event carries the natural size, so nothing is
+ * requested twice and nothing measures the layout. "immutable" and "cacheOnly" sources go through
+ * the given cache.
+ */
 export function CachedImageView({
   cache,
   source,
   defaultSource,
+  resizeMode = 'cover',
+  style,
+  onLoadStart,
   onLoad,
   onLoadEnd,
   onError,
@@ -33,9 +60,10 @@ export function CachedImageView({
   const uri = source?.uri ?? undefined;
   const mode = source?.cache;
   const [shown, setShown] = useState<string | null>(() => directUri(source));
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const handlers = useRef<Handlers>({});
   useLayoutEffect(() => {
-    handlers.current = { onLoad, onLoadEnd, onError };
+    handlers.current = { onLoad, onLoadEnd, onError, onLoadStart };
   });
 
   useEffect(() => {
@@ -66,27 +94,44 @@ export function CachedImageView({
     };
   }, [uri, mode, cache]);
 
-  const imageProps: Partial<ImageProps> = {
-    source: shown ? { uri: shown, width: source?.width, height: source?.height } : undefined,
-    defaultSource: defaultSource?.uri ? { uri: defaultSource.uri } : undefined,
-    onLoad: (event) => {
-      const loaded = loadEvent(event.nativeEvent, uri);
-      const address = shown;
-      if (loaded.nativeEvent.width > 0 || !address) {
-        handlers.current.onLoad?.(loaded);
-        return;
-      }
-      // Chrome may drop the event's image before the decoded load comes; the address still measures it.
-      Image.getSize(
-        address,
-        (width, height) =>
-          handlers.current.onLoad?.({ nativeEvent: { width, height, source: { uri, width, height } } }),
-        () => handlers.current.onLoad?.(loaded),
-      );
-    },
-    onLoadEnd: () => handlers.current.onLoadEnd?.(),
-    onError: (event) =>
-      handlers.current.onError?.({ nativeEvent: { error: String(event.nativeEvent.error) } }),
+  useEffect(() => {
+    setState('loading');
+    if (shown) handlers.current.onLoadStart?.();
+  }, [shown]);
+
+  const loaded = (event: SyntheticEvent<HTMLImageElement>) => {
+    const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
+    setState('loaded');
+    handlers.current.onLoad?.({ nativeEvent: { width, height, source: { uri, width, height } } });
+    handlers.current.onLoadEnd?.();
   };
-  return <Image {...(rest as Partial<ImageProps>)} {...imageProps} />;
+  const failed = () => {
+    setState('failed');
+    handlers.current.onError?.({ nativeEvent: { error: `Could not load ${uri ?? 'the image'}` } });
+    handlers.current.onLoadEnd?.();
+  };
+
+  const placeholder = defaultSource?.uri && (!shown || state !== 'loaded') ? defaultSource.uri : null;
+  const fit = fill(resizeMode);
+  return (
+    <View {...rest} style={boxStyle(style, source)}>
+      {placeholder ? <img alt="" src={placeholder} style={fit} draggable={false} /> : null}
+      {shown && state !== 'failed' ? (
+        <img
+          key={shown}
+          alt=""
+          src={shown}
+          decoding="async"
+          draggable={false}
+          style={state === 'loaded' ? fit : { ...fit, opacity: 0 }}
+          onLoad={loaded}
+          onError={failed}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', position: 'relative' },
+});

@@ -40,3 +40,13 @@ describe.each([
     expect(sentTokens).toEqual(['Bearer fresh-token', 'Bearer fresh-token']);
   });
 });
+
+describe('getuserData', () => {
+  it('sends one request for callers that ask while it is on its way, and a new one after', async () => {
+    const [first, second] = await Promise.all([getuserData('tok-a'), getuserData('tok-a')]);
+    expect(second).toBe(first);
+    await getuserData('tok-a');
+    await Promise.all([getuserData('tok-a'), getuserData('tok-b')]);
+    expect(sentTokens).toEqual(['Bearer tok-a', 'Bearer tok-a', 'Bearer tok-a', 'Bearer tok-b']);
+  });
+});

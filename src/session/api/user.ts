@@ -9,7 +9,20 @@ export interface UserRecord {
   [field: string]: unknown;
 }
 
-/** The signed-in user; `token` is used instead of the stored one, as sign-in runs before it is stored. */
-export async function getuserData(token: string): Promise<UserRecord> {
-  return api_call<UserRecord>({ method: 'GET', url: '/user', headers: await getAuthHeaders(token) });
+const running = new Map<string, Promise<UserRecord>>();
+
+/**
+ * The signed-in user; `token` is used instead of the stored one, as sign-in runs before it is stored.
+ * Callers asking while the same request is on its way share it: at start the session check and the
+ * home both want the user.
+ */
+export function getuserData(token: string): Promise<UserRecord> {
+  const shared = running.get(token);
+  if (shared) return shared;
+  const request = (async () =>
+    api_call<UserRecord>({ method: 'GET', url: '/user', headers: await getAuthHeaders(token) }))().finally(
+    () => running.delete(token),
+  );
+  running.set(token, request);
+  return request;
 }

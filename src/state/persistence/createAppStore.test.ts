@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporter } from '#/device/crashReporter/crashReporter.memory';
 import { createMemoryStorage, type MemoryStorage } from '#/device/storage/storage.memory';
 import { initialAppConfigState } from '#/state/slices/appConfigState';
-import { initialDownloadsState } from '#/state/slices/downloadsState';
+import { CLEAR_DOWNLOADS, initialDownloadsState } from '#/state/slices/downloadsState';
 import { initialPublicationsState } from '#/state/slices/publicationsState';
 import { initialTenantsState } from '#/state/slices/tenantsState';
 import { initialUiState } from '#/state/slices/uiState';
@@ -33,7 +33,7 @@ const reportedErrors = () =>
     .slice(reportsBefore)
     .flatMap((entry) => (entry.kind === 'exception' ? [entry.error as Error] : []));
 
-async function start(storage: MemoryStorage, deviceId = DEVICE) {
+async function start(storage: MemoryStorage, deviceId: string | Promise<string> = DEVICE) {
   const app = createAppStore({ storage, deviceId });
   await loaded(app.persistor);
   await app.persistor.flush();
@@ -138,6 +138,18 @@ describe('read-back of stored entries', () => {
     expect(rewritten.downloadsState?._persist).toEqual({ version: 1, rehydrated: true });
   });
 
+  it('writes nothing after a read-back that migrated nothing and changed nothing', async () => {
+    const storage = createMemoryStorage(storedEntries);
+    await start(storage);
+    const again = createMemoryStorage(Object.fromEntries(storage.entries));
+    const { store, persistor } = await start(again);
+    expect(again.writes).toEqual([]);
+
+    store.dispatch({ type: LOGIN_USER, payload: { ...store.getState().userState, token: 'tok-next' } });
+    await persistor.flush();
+    expect(again.writes.map((write) => write.key)).toEqual(['persist:userState']);
+  });
+
   it('uses an entry of a newer version without migrating it', async () => {
     const entry = JSON.parse(storedEntries['persist:userState']);
     entry._persist = JSON.stringify({ version: 5, rehydrated: true });
@@ -175,16 +187,78 @@ describe('read-back of stored entries', () => {
   it.each([
     ['text that is not JSON', '{"token":"\\"U2Fsd'],
     ['JSON that is not an object', '"persisted"'],
-    ['a member that is not a text', '{"token":5,"_persist":"{\\"version\\":1}"}'],
-  ])('reports an entry holding %s and starts that slice afresh', async (_case, damaged) => {
-    const storage = createMemoryStorage({ ...storedEntries, 'persist:userState': damaged });
-    const { store } = await start(storage);
-    expect(withoutPersist(store.getState().userState)).toEqual(initialUserState);
-    expect(store.getState().tenantsState.tenantSelected).toEqual({ id: '12', name: 'Dravena' });
-    expect(reportedErrors().map((error) => error.message)).toEqual([
-      expect.stringContaining('persist:userState'),
+  ])(
+    'reports an entry holding %s, starts that slice afresh and leaves the entry until it changes',
+    async (_case, damaged) => {
+      const storage = createMemoryStorage({ ...storedEntries, 'persist:userState': damaged });
+      const { store, persistor } = await start(storage);
+      expect(withoutPersist(store.getState().userState)).toEqual(initialUserState);
+      expect(store.getState().tenantsState.tenantSelected).toEqual({ id: '12', name: 'Dravena' });
+      expect(reportedErrors().map((error) => error.message)).toEqual([
+        expect.stringContaining('persist:userState'),
+      ]);
+      expect(storage.entries.get('persist:userState')).toBe(damaged);
+
+      store.dispatch({ type: LOGIN_USER, payload: { authenticated: true, token: 'tok-new' } });
+      await persistor.flush();
+      expect(JSON.parse(fieldOf(entryOf(storage, 'userState'), '_persist'))).toEqual({
+        version: 1,
+        rehydrated: true,
+      });
+    },
+  );
+
+  it.each([
+    ['is not a text', 5],
+    ['is not JSON', '"U2Fsd'],
+    ['does not decrypt', JSON.stringify(CryptoJS.AES.encrypt('{}', 'dravena-elsewhere').toString())],
+  ])('reads a member that %s as absent on its own and keeps the entry as stored', async (_case, member) => {
+    const downloads = { '900': { id: '900', downloadId: '900', status: 'completed' } };
+    const fields = Object.entries({ ...initialDownloadsState, downloads }).map(([field, value]) => [
+      field,
+      JSON.stringify(CryptoJS.AES.encrypt(JSON.stringify(value), PASSPHRASE).toString()),
     ]);
+    const damaged = JSON.stringify({
+      ...Object.fromEntries(fields),
+      downloadInProgress: member,
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    });
+    const storage = createMemoryStorage({ 'persist:downloadsState': damaged });
+    const { store, persistor } = await start(storage);
+
+    expect(store.getState().downloadsState.downloads).toEqual(downloads);
+    expect(store.getState().downloadsState.downloadInProgress).toEqual(
+      initialDownloadsState.downloadInProgress,
+    );
+    expect(reportedErrors()).toHaveLength(1);
+    expect(storage.writes.filter((write) => write.key === 'persist:downloadsState')).toEqual([]);
+
+    // A real change writes the entry, the unreadable member still as it was stored.
+    store.dispatch({ type: CLEAR_DOWNLOADS });
+    await persistor.flush();
+    expect(entryOf(storage, 'downloadsState').downloadInProgress).toEqual(member);
+    expect(
+      (await readStoredState({ storage, passphrase: PASSPHRASE, onError: vi.fn() })).downloadsState,
+    ).toMatchObject({ downloads: {} });
   });
+
+  it('signs the user out when the stored token does not decrypt, keeping the other fields', async () => {
+    const entry = JSON.parse(storedEntries['persist:userState']);
+    entry.token = JSON.stringify(CryptoJS.AES.encrypt('"tok"', 'dravena-elsewhere').toString());
+    entry._persist = JSON.stringify({ version: 1, rehydrated: true });
+    const storage = createMemoryStorage({ 'persist:userState': JSON.stringify(entry) });
+    const { store } = await start(storage);
+
+    expect(store.getState().userState).toMatchObject({
+      authenticated: false,
+      token: '',
+      email: 'ana@example.com',
+    });
+    expect(reportedErrors()).toHaveLength(1);
+    // Nothing changed: the entry stays as stored, and reads back signed out at every start.
+    expect(storage.writes.filter((write) => write.key === 'persist:userState')).toEqual([]);
+  });
+
   it('leaves an entry it could not read as stored while the slice runs from its initial state', async () => {
     const storage = createMemoryStorage(storedEntries);
     const read = storage.getItem.bind(storage);
@@ -227,6 +301,32 @@ describe('writing', () => {
   });
 });
 
+describe('written', () => {
+  it('resolves once the slice has landed in the storage, not before', async () => {
+    const storage = createMemoryStorage();
+    const { store, written } = await start(storage);
+    const put = storage.setItem.bind(storage);
+    let release = (): void => {
+      throw new Error('nothing was written');
+    };
+    storage.setItem = (key, value) =>
+      new Promise((resolve) => {
+        release = () => resolve(put(key, value));
+      });
+
+    store.dispatch({ type: LOGIN_USER, payload: { authenticated: true, token: 'tok-now' } });
+    let landed = false;
+    const done = written('userState').then(() => {
+      landed = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(landed).toBe(false);
+    release();
+    await done;
+    expect(JSON.parse(fieldOf(entryOf(storage, 'userState'), 'authenticated'))).toMatch(/^U2FsdGVkX1/);
+  });
+});
+
 describe('read-back time', () => {
   afterEach(() => {
     vi.useRealTimers();
@@ -235,6 +335,7 @@ describe('read-back time', () => {
   it('waits for a slow storage instead of restoring the slice empty', async () => {
     vi.useFakeTimers();
     const storage = createMemoryStorage(storedEntries);
+    const settled = () => vi.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
     const read = storage.getItem.bind(storage);
     storage.getItem = (key) =>
       key === 'persist:userState'
@@ -248,7 +349,7 @@ describe('read-back time', () => {
     expect(storage.writes.some((write) => write.key === 'persist:userState')).toBe(false);
 
     await vi.advanceTimersByTimeAsync(3000);
-    expect(persistor.getState().bootstrapped).toBe(true);
+    await settled();
     // The restored fields are laid over what was dispatched meanwhile.
     expect(store.getState().userState).toMatchObject({ token: 'tok-4821', id: '4821', authenticated: true });
   });

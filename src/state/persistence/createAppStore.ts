@@ -1,8 +1,9 @@
-import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import { type Action, combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
   PERSIST,
+  type PersistedState,
   PURGE,
   persistReducer,
   persistStore,
@@ -25,7 +26,8 @@ import {
   uiReducer,
   userReducer,
 } from '#/state/slices';
-import { encryptTransform } from './encryptTransform';
+import { encryptTransform, plainTransform } from './encryptTransform';
+import type { EntryWriter } from './entryWriter';
 import { buildPassphrase } from './passphrase';
 import { type PersistenceSettings, slicePersistConfig } from './slicePersistConfig';
 import { STORED_SLICES, type StoredSliceKey } from './storedSlices';
@@ -33,7 +35,7 @@ import { STORED_SLICES, type StoredSliceKey } from './storedSlices';
 export interface AppStoreOptions {
   storage: KeyValueStorage;
   /** The device's unique id; with the tenant name it makes the encryption passphrase. */
-  deviceId: string;
+  deviceId: string | Promise<string>;
 }
 
 const slice = (key: StoredSliceKey) =>
@@ -44,11 +46,28 @@ export function createAppStore({ storage, deviceId }: AppStoreOptions) {
   const debug = !config.is_production;
   const transform = encryptTransform({
     onError: capture_sentry_exception,
-    passphrase: buildPassphrase(config.tenant_name, deviceId),
+    passphrase: Promise.resolve(deviceId).then((id) => buildPassphrase(config.tenant_name, id)),
   });
-  const settings: PersistenceSettings = { storage, transform, onError: capture_sentry_exception, debug };
-  const persisted = <S>(key: StoredSliceKey, reducer: Reducer<S>) =>
-    persistReducer<S>(slicePersistConfig<S>(slice(key), settings), reducer);
+  const settings: PersistenceSettings = {
+    storage,
+    transform,
+    plain: plainTransform,
+    onError: capture_sentry_exception,
+    debug,
+  };
+  const writers = new Map<StoredSliceKey, EntryWriter>();
+  const persisted = <S>(key: StoredSliceKey, reducer: Reducer<S>): Reducer<S & PersistedState> => {
+    const persistence = slicePersistConfig<S>(slice(key), settings);
+    writers.set(key, persistence.writer);
+    const reduce = persistReducer<S>(persistence.config, reducer) as unknown as Reducer<S & PersistedState>;
+    return (state, action: Action) => {
+      const next = reduce(state, action);
+      if (action.type === REHYDRATE && (action as Action & { key?: string }).key === key) {
+        persistence.writer.settle(next as Record<string, unknown>, persistence.readBack());
+      }
+      return next;
+    };
+  };
 
   const reducer = combineReducers({
     loadingState: loadingReducer,
@@ -75,7 +94,19 @@ export function createAppStore({ storage, deviceId }: AppStoreOptions) {
       }),
   });
   const persistor = persistStore(store);
-  return { store, persistor };
+  /** Resolves once the slice's latest state has landed in the storage. */
+  const written = async (key: StoredSliceKey): Promise<void> => {
+    await persistor.flush();
+    await writers.get(key)?.idle();
+  };
+  writtenOf.set(store, written);
+  return { store, persistor, written };
 }
+
+const writtenOf = new WeakMap<object, (key: StoredSliceKey) => Promise<void>>();
+
+/** Resolves once the slice's latest state in `store` has landed in the storage. */
+export const sliceWritten = (store: object, key: StoredSliceKey): Promise<void> =>
+  writtenOf.get(store)?.(key) ?? Promise.resolve();
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -15,28 +15,23 @@ const setUp = () => {
 const rawCipher = (text: string) => CryptoJS.AES.encrypt(text, passphrase).toString();
 
 describe('encryptTransform', () => {
-  it('encrypts a field as the JSON text of its value and keeps the persistence record plain', () => {
+  it('stores a field as the ciphertext of the JSON text of its value', async () => {
     const { transform } = setUp();
-    const stored = transform.in({ a: [1, null] }, 'downloads', {}) as string;
-    expect(JSON.parse(decrypt(stored, passphrase))).toEqual({ a: [1, null] });
-    expect(transform.in({ version: 1, rehydrated: true }, '_persist', {})).toEqual({
-      version: 1,
-      rehydrated: true,
-    });
-    expect(transform.in(undefined, 'token', {})).toBeUndefined();
+    const stored = (await transform.in({ a: [1, null] })) as string;
+    expect(JSON.parse(await decrypt(stored, passphrase))).toEqual({ a: [1, null] });
   });
 
-  it('restores what it stored, and what the openssl command wrote', () => {
+  it('restores what it stored, and what the openssl command wrote', async () => {
     const { transform, onError } = setUp();
-    expect(transform.out(transform.in('', 'token', {}), 'token', {})).toBe('');
-    expect(transform.out(fixture.ciphertext, 'token', {})).toEqual(JSON.parse(fixture.plaintext));
+    expect(await transform.out(await transform.in(''))).toBe('');
+    expect(await transform.out(fixture.ciphertext)).toEqual(JSON.parse(fixture.plaintext));
     expect(onError).not.toHaveBeenCalled();
   });
 
-  it('passes members that are not texts unchanged', () => {
+  it('passes members that are not texts unchanged', async () => {
     const { transform } = setUp();
-    expect(transform.out({ version: 0 }, '_persist', {})).toEqual({ version: 0 });
-    expect(transform.out(42, 'count', {})).toBe(42);
+    expect(await transform.out({ version: 0 })).toEqual({ version: 0 });
+    expect(await transform.out(42)).toBe(42);
   });
 
   it.each([
@@ -44,9 +39,9 @@ describe('encryptTransform', () => {
     ['a damaged text', `${fixture.ciphertext.slice(0, 30)}xx`, DECRYPT_ERROR],
     ['an empty plaintext', rawCipher(''), DECRYPT_ERROR],
     ['a plaintext that is not JSON', rawCipher('{not json'), PARSE_ERROR],
-  ])('reports %s and reads the member as absent', (_case, stored, message) => {
+  ])('reports %s and reads the member as absent', async (_case, stored, message) => {
     const { transform, onError } = setUp();
-    expect(transform.out(stored, 'token', {})).toBeUndefined();
+    expect(await transform.out(stored)).toBeUndefined();
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onError.mock.calls[0]?.[0]).toBeInstanceOf(Error);
     expect(onError.mock.calls[0]?.[0].message).toBe(message);

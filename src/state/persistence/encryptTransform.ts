@@ -1,4 +1,3 @@
-import { createTransform, type Transform } from 'redux-persist';
 import { decrypt, encrypt } from './encryption';
 
 export const TRANSFORM_NAME = 'encryptTransform';
@@ -9,33 +8,29 @@ export interface EncryptTransformOptions {
   /** Receives each read-back failure; the member then reads back as absent. */
   onError?: (error: Error) => void;
   /** Defaults to the passphrase built for this device. */
-  passphrase?: string;
+  passphrase?: string | Promise<string>;
 }
 
-function decryptText(text: string, passphrase: string | undefined): string {
-  try {
-    return decrypt(text, passphrase);
-  } catch {
-    // A passphrase that does not fit often yields bytes that are not UTF-8.
-    return '';
-  }
+/** How one field of a slice is stored and read back. */
+export interface FieldTransform {
+  /** What is stored for a field's value (its member holds the JSON text of it). */
+  in(value: unknown): Promise<unknown>;
+  /** The value behind a stored member; undefined (reported) when it cannot be read. */
+  out(stored: unknown): Promise<unknown>;
 }
 
 /** Encrypts every field of a slice on its own, so a change re-encrypts only that field. */
-export function encryptTransform({
-  onError,
-  passphrase,
-}: EncryptTransformOptions = {}): Transform<unknown, unknown> {
+export function encryptTransform({ onError, passphrase }: EncryptTransformOptions = {}): FieldTransform {
   const fail = (message: string): undefined => {
     onError?.(new Error(message));
     return undefined;
   };
-
-  return createTransform<unknown, unknown>(
-    (value) => (value === undefined ? undefined : encrypt(value, passphrase)),
-    (stored) => {
+  return {
+    in: (value) => encrypt(value, passphrase),
+    async out(stored) {
       if (typeof stored !== 'string') return stored;
-      const text = decryptText(stored, passphrase);
+      // A passphrase that does not fit mostly fails the padding check, else yields bytes that are not UTF-8.
+      const text = await decrypt(stored, passphrase).catch(() => '');
       if (!text) return fail(DECRYPT_ERROR);
       try {
         return JSON.parse(text);
@@ -43,7 +38,11 @@ export function encryptTransform({
         return fail(PARSE_ERROR);
       }
     },
-    // The persistence record is read by the migrations and must stay plain.
-    { blacklist: ['_persist'] },
-  );
+  };
 }
+
+/** The interface slice is stored in plain text: a field's value is its own stored form. */
+export const plainTransform: FieldTransform = {
+  in: async (value) => value,
+  out: async (stored) => stored,
+};

@@ -1,4 +1,4 @@
-export { type AppStore, type AppStoreOptions, createAppStore } from './createAppStore';
+export { type AppStore, type AppStoreOptions, createAppStore, sliceWritten } from './createAppStore';
 export { decrypt, encrypt } from './encryption';
 export { type EncryptTransformOptions, encryptTransform } from './encryptTransform';
 export { getStateFromDB } from './getStateFromDB';

@@ -1,6 +1,9 @@
 import type { PersistConfig } from 'redux-persist';
 import { debug_log, isObject } from '#/core/helpers';
 
+const holdsEvery = (restored: object, current: object) =>
+  Object.keys(current).every((key) => key in restored);
+
 /**
  * Lays a restored slice over its current state: an object field takes the restored keys one level
  * deep, so keys a newer build added keep their defaults; any other field is replaced. A member that
@@ -14,7 +17,9 @@ export function mergeTwoLevels<S>(inbound: unknown, _original: S, reduced: S, co
     const current = next[key];
     if (isObject(current)) {
       // Spreading a list or a text over an object would scatter it into numbered keys.
-      if (isObject(restored)) next[key] = { ...current, ...restored };
+      // Keeping the restored object where it holds every key lets the writer see it unchanged.
+      if (isObject(restored))
+        next[key] = holdsEvery(restored, current) ? restored : { ...current, ...restored };
     } else {
       next[key] = restored;
     }

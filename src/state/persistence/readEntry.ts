@@ -1,17 +1,17 @@
-import type { Transform } from 'redux-persist';
 import type { KeyValueStorage } from '#/device/storage';
-import { decodeEntry } from './decodeEntry';
-import type { StoredSlice } from './migrations';
+import { type DecodedEntry, decodeEntry } from './decodeEntry';
+import type { FieldTransform } from './encryptTransform';
 import { entryKey } from './storedSlices';
 
 /** The stored slice under `sliceKey`, decoded but not migrated; nothing when there is no entry. */
 export async function readEntry(
   storage: KeyValueStorage,
   sliceKey: string,
-  transforms: ReadonlyArray<Transform<unknown, unknown>>,
-): Promise<StoredSlice | undefined> {
+  transform: FieldTransform,
+  onError: (error: Error) => void,
+): Promise<DecodedEntry | undefined> {
   const key = entryKey(sliceKey);
   const text = await storage.getItem(key);
   if (!text) return undefined;
-  return decodeEntry(key, text, transforms);
+  return decodeEntry(key, text, transform, onError);
 }

@@ -1,6 +1,6 @@
 import type { KeyValueStorage } from '#/device/storage';
 import { UnreadableEntryError } from './decodeEntry';
-import { encryptTransform } from './encryptTransform';
+import { encryptTransform, plainTransform } from './encryptTransform';
 import type { StoredSlice } from './migrations';
 import { readEntry } from './readEntry';
 import { STORED_SLICES, type StoredSliceKey } from './storedSlices';
@@ -9,13 +9,14 @@ export type StoredState = Partial<Record<StoredSliceKey, StoredSlice>>;
 
 export interface StoredStateSource {
   storage: KeyValueStorage;
-  passphrase: string;
+  passphrase: string | Promise<string>;
   onError: (error: Error) => void;
 }
 
 /**
  * Reads stored slices straight from the storage, decrypted but neither migrated nor merged.
- * A damaged entry is reported and left out; a storage that cannot be read rejects.
+ * A damaged entry is reported and left out, a damaged member likewise; a storage that cannot be
+ * read rejects.
  */
 export function readStoredState(source: StoredStateSource): Promise<StoredState>;
 export function readStoredState(
@@ -29,7 +30,7 @@ export async function readStoredState(
   const transform = encryptTransform({ onError, passphrase });
   const read = async (key: StoredSliceKey, encrypted: boolean) => {
     try {
-      return await readEntry(storage, key, encrypted ? [transform] : []);
+      return (await readEntry(storage, key, encrypted ? transform : plainTransform, onError))?.slice;
     } catch (error) {
       if (!(error instanceof UnreadableEntryError)) throw error;
       onError(error);

@@ -26,6 +26,6 @@ export async function persistedStore(storage: MemoryStorage) {
 /** Writes a stored slice as the app would, each field encrypted with this device's passphrase. */
 export async function writeStoredSlice(storage: MemoryStorage, sliceKey: string, fields: object) {
   const entry: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
-  for (const [field, value] of Object.entries(fields)) entry[field] = JSON.stringify(encrypt(value));
+  for (const [field, value] of Object.entries(fields)) entry[field] = JSON.stringify(await encrypt(value));
   await storage.setItem(`persist:${sliceKey}`, JSON.stringify(entry));
 }

@@ -1,0 +1,1 @@
+export { scriptAesCbc as aesCbc } from './scriptAesCbc';

@@ -1,0 +1,2 @@
+export { aesCbc } from './aesCbc';
+export type { AesCbc } from './types';

@@ -3,6 +3,7 @@ export { debug_log } from './debugLog';
 export * from './device';
 export { isEmpty } from './isEmpty';
 export { isObject } from './isObject';
+export { isStaffEmail } from './isStaffEmail';
 export { isString } from './isString';
 export { chunk, insertEvery, paginate, shuffleArray } from './lists';
 export { mergeDeep } from './mergeDeep';

@@ -1,5 +1,7 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import type { DownloadInProgress, DownloadRecord } from './downloadTypes';
+import type { AppThunk } from './rootState';
 
 export const CLEAR_DOWNLOADS = 'CLEAR_DOWNLOADS';
 
@@ -19,7 +21,9 @@ export interface DownloadsState {
   stopFlag: boolean;
 }
 
-export type DownloadsAction = { type: typeof CLEAR_DOWNLOADS };
+export const setExpiredAlertCount = createAction<number>('SET_EXPIRED_ALERT_COUNT');
+
+export type DownloadsAction = { type: typeof CLEAR_DOWNLOADS } | ReturnType<typeof setExpiredAlertCount>;
 
 export const initialDownloadsState: DownloadsState = {
   downloads: {},
@@ -42,7 +46,13 @@ export function downloadReducer(
   switch (action.type) {
     case CLEAR_DOWNLOADS:
       return initialDownloadsState;
+    case setExpiredAlertCount.type:
+      return { ...state, expiredAlertCount: (action as ReturnType<typeof setExpiredAlertCount>).payload };
     default:
       return state;
   }
 }
+
+/** One more opening of the legacy-downloads notice; an absent count counts as 0. */
+export const sumExpiredAlertCount = (): AppThunk => (dispatch, getState) =>
+  dispatch(setExpiredAlertCount((getState().downloadsState.expiredAlertCount || 0) + 1));

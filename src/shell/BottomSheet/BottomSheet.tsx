@@ -150,8 +150,15 @@ export const BottomSheet = memo(function BottomSheet({ fadeAnim }: { fadeAnim: A
 });
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: BACKDROP_COLOUR },
-  sheet: { position: 'absolute', left: 0, right: 0, justifyContent: 'flex-end', overflow: 'hidden' },
+  backdrop: { backgroundColor: BACKDROP_COLOUR, zIndex: 1 },
+  sheet: {
+    zIndex: 1,
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
   panel: {
     width: '100%',
     maxHeight: '100%',

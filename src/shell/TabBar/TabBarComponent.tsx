@@ -79,20 +79,22 @@ export default function TabBarComponent({ state, descriptors, navigation }: Bott
     );
   });
 
+  // The sheet and its backdrop lie under the bar, so the tabs stay pressable while it is open.
   return (
     <>
+      <BottomSheet fadeAnim={fadeAnim} />
       {hidden ? null : (
         <View testID="tab_bar" style={[styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom }]}>
           {items}
         </View>
       )}
-      <BottomSheet fadeAnim={fadeAnim} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
+    zIndex: 2,
     flexDirection: 'row',
     borderTopWidth: 1,
     borderTopColor: theme.colors.grey,

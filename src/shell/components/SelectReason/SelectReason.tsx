@@ -52,8 +52,8 @@ export function SelectReason({ control, name, rules, errors, defaultValue = '' }
         failed.current = true;
         Toast.show({
           type: 'error',
-          text1: t('publicationsMainScreen.errorMessageMainText'),
-          text2: t('publicationsMainScreen.errorMessageSecondaryText'),
+          text1: t('error.errorMessage'),
+          text2: t('error.errorMessageSecondary'),
         });
       },
     );

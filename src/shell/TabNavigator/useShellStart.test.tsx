@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DownloadsManager } from '#/downloads/controller';
-import { openModal, setExpiredAlertCount } from '#/state/slices';
+import { downloadActions, openModal } from '#/state/slices';
 import { createTestStore } from '#/state/slices/testStore';
 import { END_FETCH_DELAY_MS, LEGACY_NOTICE_DELAY_MS, useShellStart } from './useShellStart';
 
 function setup({ expired = true, count = 0 } = {}) {
   const store = createTestStore();
-  store.dispatch(setExpiredAlertCount(count));
+  store.dispatch(downloadActions.setExpiredAlertCount({ count }));
   const calls: string[] = [];
   const record = (name: string) => () => void calls.push(name);
   const manager = {

@@ -5,7 +5,8 @@ import { debug_log } from '#/core/helpers';
 import { screenshotMode } from '#/core/services';
 import { ads } from '#/device/bannerAd';
 import type { DownloadsManager } from '#/downloads/controller';
-import { type AppDispatch, endFetch, openModal, type RootState, sumExpiredAlertCount } from '#/state/slices';
+import { sumExpiredAlertCount } from '#/downloads/records';
+import { type AppDispatch, endFetch, openModal, type RootState } from '#/state/slices';
 
 export const END_FETCH_DELAY_MS = 3000;
 export const INVALID_CHECK_DELAY_MS = 1000;

@@ -39,7 +39,10 @@ describe('browser orientation lock', () => {
     stop();
     size(400, 800);
     expect(seen).toEqual(['landscape-primary']);
-    Object.defineProperty(screen, 'orientation', { configurable: true, value: { type: 'landscape-secondary' } });
+    Object.defineProperty(screen, 'orientation', {
+      configurable: true,
+      value: { type: 'landscape-secondary' },
+    });
     expect(await orientation.getOrientation()).toBe('landscape-secondary');
   });
 });

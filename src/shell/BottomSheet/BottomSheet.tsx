@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Fragment, memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet } from 'react-native';
@@ -31,7 +31,7 @@ export const BottomSheet = memo(function BottomSheet({ fadeAnim }: { fadeAnim: A
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const { dispatchErrors } = useHandleErrors();
   const { open, isBottomSheetOpen, email } = useSelector(selectSheet, shallowEqual);
@@ -86,7 +86,7 @@ export const BottomSheet = memo(function BottomSheet({ fadeAnim }: { fadeAnim: A
   };
   const navigateToHelp = () => {
     dispatch(closeBottomSheet());
-    navigation.navigate(BOTTOM_SHEET_ROUTES.HELP as never);
+    navigation.navigate(BOTTOM_SHEET_ROUTES.HELP);
   };
 
   return (

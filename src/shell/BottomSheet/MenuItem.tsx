@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -84,7 +84,7 @@ export const MenuItem = memo(function MenuItem({
 }: MenuItemProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const label = localeKey ? t(`menuOptions.${localeKey}`) : '';
   const testID = `menu_item_${localeKey}`;
 
@@ -118,7 +118,7 @@ export const MenuItem = memo(function MenuItem({
   const handlePress = () => {
     dispatch(closeBottomSheet());
     if (itemType === MenuItemType.ACTION) onPress?.();
-    else if (itemType === MenuItemType.LINK) navigation.navigate(destination as never);
+    else if (itemType === MenuItemType.LINK) navigation.navigate(destination);
     else dispatch(openModal('external-link', { params: { externalUrl: destination } }));
   };
   return (

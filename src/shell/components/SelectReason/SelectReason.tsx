@@ -8,7 +8,7 @@ import {
 } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { SelectField } from '#/components';
+import { SelectField } from '#/components/FieldSelect';
 import { type ChoiceOption, debug_log, getParsedOptions } from '#/core/helpers';
 import { locale } from '#/core/i18n';
 import { Toast } from '#/core/services';

@@ -24,7 +24,7 @@ describe('browser orientation lock', () => {
     }).not.toThrow();
   });
 
-  it('reports the orientation by the interface, else by the window, and each change once', async () => {
+  it('reports the orientation by the window’s shape, the side from the interface, each change once', async () => {
     Object.defineProperty(screen, 'orientation', { configurable: true, value: undefined });
     const size = (width: number, height: number) => {
       Object.assign(window, { innerWidth: width, innerHeight: height });
@@ -39,10 +39,14 @@ describe('browser orientation lock', () => {
     stop();
     size(400, 800);
     expect(seen).toEqual(['landscape-primary']);
+    size(800, 400);
     Object.defineProperty(screen, 'orientation', {
       configurable: true,
       value: { type: 'landscape-secondary' },
     });
     expect(await orientation.getOrientation()).toBe('landscape-secondary');
+    // A stale type that contradicts the window's shape is not believed.
+    size(400, 800);
+    expect(await orientation.getOrientation()).toBe('portrait-primary');
   });
 });

@@ -11,12 +11,13 @@ interface LockableOrientation {
 const screenOrientation = (): LockableOrientation | undefined =>
   typeof screen === 'undefined' ? undefined : (screen.orientation as LockableOrientation | undefined);
 
-// Browsers without the orientation interface tell it by the window's shape.
+// The window's shape decides, since it is what the layout fills (emulators and some browsers
+// report a stale orientation type); the type only adds which side is up when it agrees.
 function currentOrientation(): string {
   const type = screenOrientation()?.type;
-  if (type) return type;
-  if (typeof window === 'undefined') return 'portrait-primary';
-  return window.innerWidth > window.innerHeight ? 'landscape-primary' : 'portrait-primary';
+  if (typeof window === 'undefined' || !window.innerWidth) return type ?? 'portrait-primary';
+  const shape = window.innerWidth > window.innerHeight ? 'landscape' : 'portrait';
+  return type?.startsWith(shape) ? type : `${shape}-primary`;
 }
 
 // Most browsers allow a lock only in full screen or an installed app; elsewhere the refusal

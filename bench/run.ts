@@ -7,6 +7,7 @@ import { catalogueFirstCarousel } from './catalogue';
 import { medianColdStart } from './coldStart';
 import { type BenchPage, buildPage, originOf, root, servePage } from './pages';
 import { persistenceCost } from './persistence';
+import { shellFigures } from './shell';
 
 const RUNS = 10;
 const CATALOGUE_RUNS = 7;
@@ -50,6 +51,17 @@ try {
     CATALOGUE_RUNS,
   );
   for (const line of catalogue) console.log(line);
+  const shell = await shellFigures(
+    browser,
+    {
+      app: originOf(app),
+      coverList: originOf(coverList),
+      appPlatform: platforms[0].url,
+      coverListPlatform: platforms[1].url,
+    },
+    CATALOGUE_RUNS,
+  );
+  for (const line of shell) console.log(line);
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));

@@ -10,7 +10,7 @@ import { useHandleErrors } from '#/core/errors';
 import { theme } from '#/core/theme';
 import { useSafeAreaInsets } from '#/device/safeArea';
 import { type AppDispatch, closeBottomSheet, openModal, type RootState } from '#/state/slices';
-import { MenuItem } from './MenuItem';
+import { MenuItem, MenuItemType } from './MenuItem';
 import { type MenuAction, menuGroups } from './menuEntries';
 import { ReaderUpdateDialog } from './ReaderUpdateDialog';
 
@@ -36,7 +36,7 @@ export const BottomSheet = memo(function BottomSheet({ fadeAnim }: { fadeAnim: A
   const { dispatchErrors } = useHandleErrors();
   const { open, isBottomSheetOpen, email } = useSelector(selectSheet, shallowEqual);
   const [visible, setVisible] = useState(false);
-  // The entries, and an embedded page with the user's address, are built at the first opening.
+  // An embedded page, which sends the user's address, loads at the first opening only.
   const [opened, setOpened] = useState(false);
   const [readerInput, setReaderInput] = useState(false);
   const backdrop = useRef(new Animated.Value(0)).current;
@@ -106,18 +106,18 @@ export const BottomSheet = memo(function BottomSheet({ fadeAnim }: { fadeAnim: A
         style={[styles.sheet, { height: fadeAnim, bottom: 0 }]}
         testID="menu_sheet"
       >
-        {opened ? (
-          <Animated.View testID="menu_panel" style={[styles.panel, { paddingBottom: padding }]}>
-            <Horizontal style={styles.header}>
-              <Icon.UserCircleIcon width={24} height={24} color={theme.colors.primary} />
-              <Text testID="menu_email" style={styles.email} numberOfLines={1}>
-                {email}
-              </Text>
-            </Horizontal>
-            <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-              {groups.map((group) => (
-                <View key={group.map((entry) => entry.key).join()} style={styles.group}>
-                  {group.map((entry, index) => (
+        <Animated.View testID="menu_panel" style={[styles.panel, { paddingBottom: padding }]}>
+          <Horizontal style={styles.header}>
+            <Icon.UserCircleIcon width={24} height={24} color={theme.colors.primary} />
+            <Text testID="menu_email" style={styles.email} numberOfLines={1}>
+              {email}
+            </Text>
+          </Horizontal>
+          <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+            {groups.map((group) => (
+              <View key={group.map((entry) => entry.key).join()} style={styles.group}>
+                {group.map((entry, index) =>
+                  entry.type === MenuItemType.EMBEDDED && !opened ? null : (
                     <Fragment key={entry.key}>
                       {index > 0 ? <View style={styles.divider} /> : null}
                       <MenuItem
@@ -129,20 +129,20 @@ export const BottomSheet = memo(function BottomSheet({ fadeAnim }: { fadeAnim: A
                         onPress={entry.action ? actions[entry.action] : undefined}
                       />
                     </Fragment>
-                  ))}
-                </View>
-              ))}
-              <Button
-                testID="menu_help_btn"
-                buttonType="secondary"
-                shadow={false}
-                text={t('menuOptions.help')}
-                onPress={navigateToHelp}
-                buttonContainerStyle={styles.help}
-              />
-            </KeyboardAwareScrollView>
-          </Animated.View>
-        ) : null}
+                  ),
+                )}
+              </View>
+            ))}
+            <Button
+              testID="menu_help_btn"
+              buttonType="secondary"
+              shadow={false}
+              text={t('menuOptions.help')}
+              onPress={navigateToHelp}
+              buttonContainerStyle={styles.help}
+            />
+          </KeyboardAwareScrollView>
+        </Animated.View>
       </Animated.View>
       <ReaderUpdateDialog open={readerInput} onClose={() => setReaderInput(false)} />
     </>

@@ -122,7 +122,7 @@ test.describe('menu', () => {
     await openMenu(page);
     await inView(page, 'downloads_tab').click();
     await expect.poll(() => sheetHeight(page)).toBe(0);
-    await expect(inView(page, 'download_list_screen')).toBeVisible();
+    await expect(inView(page, 'downloads_screen')).toBeVisible();
   });
 
   for (const [key, path] of [

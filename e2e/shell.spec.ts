@@ -1,4 +1,4 @@
-import { devices, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, devices, expect, type Page, test } from '@playwright/test';
 import { inView, requestsTo } from './fixtures/catalogue';
 import { watchErrors } from './fixtures/page';
 import { PLATFORM, resetPlatform } from './fixtures/platform';
@@ -222,23 +222,26 @@ test.describe('support forms', () => {
     await inView(page, 'help_screen').getByText('Select a reason').click();
     await page.getByText(label, { exact: true }).click();
   };
+  /** Opens Help from the menu; gives the reasons the platform offers in English. */
+  const openHelp = async (page: Page, request: APIRequestContext) => {
+    await openShell(page, SINGLE);
+    await openMenu(page);
+    await inView(page, 'menu_help_btn').click();
+    await expect(inView(page, 'help_screen')).toBeVisible();
+    const answer = await request.get(`${PLATFORM}${HELP}?lang=en`, {
+      headers: { Authorization: `Bearer ${SINGLE.token}` },
+    });
+    return (await answer.json()) as Record<string, string>;
+  };
 
   test('help: reasons of the device language, the length rule, and a sent message', async ({
     page,
     request,
   }) => {
-    await openShell(page, SINGLE);
-    await openMenu(page);
-    await inView(page, 'menu_help_btn').click();
-    await expect(inView(page, 'help_screen')).toBeVisible();
+    const reasons = await openHelp(page, request);
     const [asked] = await requestsTo(request, HELP);
     expect(asked?.query.lang).toBe('en');
     await inView(page, 'help_screen').getByText('Select a reason').click();
-    const reasons = (await (
-      await request.get(`${PLATFORM}${HELP}?lang=en`, {
-        headers: { Authorization: `Bearer ${SINGLE.token}` },
-      })
-    ).json()) as Record<string, string>;
     const deletion = reasons['delete-account-and-data'] ?? '';
     const [firstKey, firstLabel] = Object.entries(reasons)[0] ?? [];
     await expect(page.getByText(firstLabel ?? '', { exact: true })).toBeVisible();
@@ -274,15 +277,7 @@ test.describe('support forms', () => {
     page,
     request,
   }) => {
-    await openShell(page, SINGLE);
-    await openMenu(page);
-    await inView(page, 'menu_help_btn').click();
-    await expect(inView(page, 'help_screen')).toBeVisible();
-    const reasons = (await (
-      await request.get(`${PLATFORM}${HELP}?lang=en`, {
-        headers: { Authorization: `Bearer ${SINGLE.token}` },
-      })
-    ).json()) as Record<string, string>;
+    const reasons = await openHelp(page, request);
     await chooseReason(page, Object.values(reasons)[0] ?? '');
     await fill(page, 'A message of some length');
     await scriptFailure(request, { path: HELP, status: 409, method: 'POST' });

@@ -82,6 +82,31 @@ function Section({ title, children, testID }: { title: string; children: ReactNo
 
 const Divider = () => <View style={styles.divider} />;
 
+interface OptionProps {
+  glyph: 'BellIcon' | 'HomeIcon' | 'StarIcon' | 'WifiIcon' | 'ArrowDownTrayIcon';
+  name: string;
+  description?: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+}
+
+/** One switch of the screen, drawn alike everywhere. */
+function Option({ glyph, name, description, value, onChange }: OptionProps) {
+  const Glyph = Icon[glyph];
+  return (
+    <ToggleButtonField
+      size={TOGGLE_SIZE}
+      icon={<Glyph {...ICON} />}
+      optionName={name}
+      description={description}
+      titleStyles={settingsText.option}
+      descriptionStyles={settingsText.description}
+      value={value}
+      onChange={onChange}
+    />
+  );
+}
+
 /** The signed-in user's settings, the storage of the downloads, the account and the versions. */
 export const Settings = memo(function Settings() {
   const { t } = useTranslation();
@@ -171,11 +196,9 @@ export const Settings = memo(function Settings() {
           <Section title={t('settingsView.notificationsOptionLabel')} testID="settings_notifications">
             <Touchable onLongPress={showNotifModal} acceptDoubleTap testID="settings_notifications_option">
               <PlainView style={styles.group}>
-                <ToggleButtonField
-                  size={TOGGLE_SIZE}
-                  icon={<Icon.BellIcon {...ICON} />}
-                  optionName={t('settingsView.notificationsOption')}
-                  titleStyles={settingsText.option}
+                <Option
+                  glyph="BellIcon"
+                  name={t('settingsView.notificationsOption')}
                   value={settings.notifications}
                   onChange={toggleNotifications}
                 />
@@ -207,11 +230,9 @@ export const Settings = memo(function Settings() {
         {settings.newsEnabled && config.enable_home_selection ? (
           <Section title={t('settingsView.homeOptionLabel')} testID="settings_home">
             <View style={styles.group}>
-              <ToggleButtonField
-                size={TOGGLE_SIZE}
-                icon={<Icon.HomeIcon {...ICON} />}
-                optionName={t('settingsView.homeOption')}
-                titleStyles={settingsText.option}
+              <Option
+                glyph="HomeIcon"
+                name={t('settingsView.homeOption')}
                 value={settings.useNewsAsHome}
                 onChange={toggleUseNewsAsHome}
               />
@@ -221,11 +242,9 @@ export const Settings = memo(function Settings() {
         {showForceReview ? (
           <Section title={t('settingsView.forceInternalReviewOptionLabel')} testID="settings_force_review">
             <View style={styles.group}>
-              <ToggleButtonField
-                size={TOGGLE_SIZE}
-                icon={<Icon.StarIcon {...ICON} />}
-                optionName={t('settingsView.forceInternalReviewOption')}
-                titleStyles={settingsText.option}
+              <Option
+                glyph="StarIcon"
+                name={t('settingsView.forceInternalReviewOption')}
                 value={settings.forceInternalReviewEnabled}
                 onChange={toggleForceInternalReviewEnabled}
               />
@@ -236,26 +255,20 @@ export const Settings = memo(function Settings() {
           <View style={styles.group}>
             {desktop ? null : (
               <>
-                <ToggleButtonField
-                  size={TOGGLE_SIZE}
-                  icon={<Icon.WifiIcon {...ICON} />}
-                  optionName={t('settingsView.useWifiOnlyOption')}
+                <Option
+                  glyph="WifiIcon"
+                  name={t('settingsView.useWifiOnlyOption')}
                   description={t('settingsView.useWifiOnlyDescription')}
-                  titleStyles={settingsText.option}
-                  descriptionStyles={settingsText.description}
                   value={settings.useWifiOnly}
                   onChange={(value) => dispatch(updateUseWifiOnly(value))}
                 />
                 <Divider />
               </>
             )}
-            <ToggleButtonField
-              size={TOGGLE_SIZE}
-              icon={<Icon.ArrowDownTrayIcon {...ICON} />}
-              optionName={t('settingsView.autoStartDownloadsOption')}
+            <Option
+              glyph="ArrowDownTrayIcon"
+              name={t('settingsView.autoStartDownloadsOption')}
               description={t('settingsView.autoStartDownloadsDescription')}
-              titleStyles={settingsText.option}
-              descriptionStyles={settingsText.description}
               value={settings.autoStartDownloads}
               onChange={(value) => dispatch(updateAutoStartDownloads(value))}
             />

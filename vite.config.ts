@@ -42,8 +42,30 @@ function deviceDoubles(): Plugin {
   };
 }
 
+const readerRootWorker = fileURLToPath(
+  new URL('./src/device/fileSystem/readerRootWorker/worker.ts', import.meta.url),
+);
+
+// The reader-root Service Worker must sit at the top level ("/reader-root-sw.js") to control the
+// app page at "/": built as a chunk of its own, served from its source by the dev server.
+function readerRootWorkerPlugin(): Plugin {
+  return {
+    name: 'reader-root-worker',
+    configureServer(server) {
+      server.middlewares.use((req, _res, next) => {
+        if (req.url?.startsWith('/reader-root-sw.js')) req.url = `/@fs${readerRootWorker}`;
+        next();
+      });
+    },
+    buildStart() {
+      if (this.meta.watchMode) return;
+      this.emitFile({ type: 'chunk', id: readerRootWorker, fileName: 'reader-root-sw.js' });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(process.env.VITEST ? [deviceDoubles()] : [])],
+  plugins: [react(), readerRootWorkerPlugin(), ...(process.env.VITEST ? [deviceDoubles()] : [])],
   define: {
     // react-native-web's animations read `global`, which only Node has.
     global: 'globalThis',

@@ -2,6 +2,7 @@
 // nothing here passes or fails. Every run is a fresh browser profile with no debugger attached,
 // the two sides of a figure alternate, and each side is the median of RUNS runs.
 import { copyFileSync } from 'node:fs';
+import { chromium } from '@playwright/test';
 import {
   BENCH_SECTION_COUNT,
   BENCH_SECTION_SIZE,
@@ -9,12 +10,14 @@ import {
   BENCH_USER,
 } from '../local-platform/src/fixtures/bench';
 import { startPlatform } from '../local-platform/src/server';
+import { findChromium } from '../scripts/chromium';
 import { startChunkSize, wholeSize } from './bundleSize';
 import { FIRST_ITEM } from './catalogue/firstCover';
 import { downloadsEntry, signedInEntries } from './catalogue/seedDevice';
 import { freshChromium } from './freshChromium';
 import { median } from './median';
 import { type BenchPage, buildPage, originOf, root, servePage } from './pages';
+import { shellFigures } from './shell';
 
 const RUNS = 9;
 const SPLASH_MS = 3000;
@@ -22,7 +25,7 @@ const PLATFORM_PORT = 18187;
 // The bare cover list calls a platform of its own, which lets its origin read the answers.
 const COVER_LIST_PLATFORM_PORT = 18188;
 const DEVICE = 'bench-device';
-const NAMES = ['start', 'persist', 'start500', 'carousel', 'bundle'] as const;
+const NAMES = ['start', 'persist', 'start500', 'carousel', 'bundle', 'shell'] as const;
 type Name = (typeof NAMES)[number];
 
 const asked = process.argv[2];
@@ -142,6 +145,30 @@ try {
     console.log(
       `persist: ${ratio(figures.appMs, figures.plainMs)} (${ms(figures.appMs)} vs ${ms(figures.plainMs)}, one changed record of ${figures.records} written against a plain JSON put of the entry; longest main-thread task ${ms(figures.longestTask)}, tasks over 50 ms ${figures.tasksOver50}; entry ${kib(figures.entryBytes)})`,
     );
+  }
+
+  if (wanted('shell')) {
+    // The shell's figures drive the page through Playwright rather than the harness frame.
+    const playwright = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+      ],
+    });
+    try {
+      const pagesOf = {
+        app: originOf(app),
+        coverList: originOf(coverList),
+        appPlatform: platforms[0].url,
+        coverListPlatform: platforms[1].url,
+      };
+      for (const line of await shellFigures(playwright, pagesOf, 7)) console.log(line);
+    } finally {
+      await playwright.close();
+    }
   }
 } finally {
   await browser.close();

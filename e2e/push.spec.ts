@@ -28,14 +28,10 @@ async function signInAndRegister(page: Page, request: APIRequestContext) {
 
 type Session = Awaited<ReturnType<typeof signInAndRegister>>;
 
-/** Asks the platform for a test push to the device, as the staff tool in Settings does. */
-const sendTestPush = (
-  request: APIRequestContext,
-  { registration, authorization }: Session,
-  issueId?: string,
-) =>
+/** Asks the platform, as a staff member with the tool in Settings, for a test push to the device. */
+const sendTestPush = (request: APIRequestContext, { registration }: Session, issueId?: string) =>
   request.post(`${PLATFORM}/api/v2/user/test-push-notifications`, {
-    headers: { Authorization: authorization },
+    headers: { Authorization: 'Bearer dev-token-staff' },
     data: {
       custom_brisko_tenant_id: '1558',
       platform: registration.platform,

@@ -78,4 +78,8 @@ export const config: Readonly<BuildConfig> = {
   downloads_threads: 1,
   jobs_threads: 3,
   internal_review_session_interval: 2,
+
+  staff_domains_news: ['korvane.test'],
+  staff_domains_test_push: ['korvane.test'],
+  staff_domains_forced_rating: ['korvane.test'],
 };

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import CryptoJS from 'crypto-js';
 import { initialDownloadsState } from '#/state/slices/downloadsState';
 import { config } from '../../tenant/config';
@@ -62,4 +63,41 @@ export function downloadsEntry(deviceId: string, count: number): string {
     _persist: { version: 1, rehydrated: true },
   };
   return storedEntry(slice, `${config.tenant_name}-${deviceId}`);
+}
+
+const DEVICE_ID_KEY = 'brisko.deviceId';
+const SEED_PATH = '/__seed__';
+
+/** Writes the stored entries into a fresh profile's storage before the app's first visit. */
+export async function seedDevice(
+  page: Page,
+  origin: string,
+  deviceId: string,
+  entries: Record<string, string>,
+) {
+  await page.route(`${origin}${SEED_PATH}`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  await page.goto(`${origin}${SEED_PATH}`);
+  await page.evaluate(
+    async ({ deviceIdKey, deviceId, entries }) => {
+      localStorage.setItem(deviceIdKey, deviceId);
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('brisko');
+        request.onupgradeneeded = () => request.result.createObjectStore('keyvalue');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const transaction = db.transaction('keyvalue', 'readwrite');
+        for (const [key, value] of Object.entries(entries))
+          transaction.objectStore('keyvalue').put(value, key);
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+      });
+      db.close();
+    },
+    { deviceIdKey: DEVICE_ID_KEY, deviceId, entries },
+  );
+  await page.unroute(`${origin}${SEED_PATH}`);
 }

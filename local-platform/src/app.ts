@@ -9,6 +9,7 @@ import { installRequestLog } from './http/requestLog';
 import { CONTROL_PREFIX } from './http/requestPath';
 import { registerCatalogueFileRoutes } from './routes/catalogueFiles';
 import { registerControlRoutes } from './routes/control';
+import { registerEmbeddedRoutes } from './routes/embedded';
 import { registerHelpRoutes } from './routes/help';
 import { registerIssueContentRoutes } from './routes/issueContent';
 import { registerLibraryRoutes } from './routes/library';
@@ -43,6 +44,7 @@ export function createPlatformApp(options: { appOrigin: string } & ContextOption
   registerProbeRoutes(app);
   registerCatalogueFileRoutes(app);
   registerPushStreamRoutes(app, context);
+  registerEmbeddedRoutes(app);
   app.register(
     async (api) => {
       registerSignInRoutes(api, context);

@@ -77,6 +77,11 @@ export interface BuildConfig {
   downloads_threads: number;
   jobs_threads: number;
   internal_review_session_interval: number;
+
+  // E-mail domains of the staff, one list per staff tool; a subdomain counts too.
+  staff_domains_news: string[];
+  staff_domains_test_push: string[];
+  staff_domains_forced_rating: string[];
 }
 
 export interface AppManifest {

@@ -15,6 +15,8 @@ export function registerControlRoutes(control: FastifyInstance, context: Platfor
     return { code };
   });
 
+  control.get('/help-messages', async () => context.helpMessages.list());
+
   control.post('/reset', async (_request, reply) => {
     context.reset();
     return reply.code(204).send();

@@ -33,6 +33,8 @@ describe('help', () => {
     });
     expect(answer.statusCode).toBe(204);
     expect(context.helpMessages.list()).toEqual([{ userId: '5002', body }]);
+    const control = await app.inject({ url: '/__control/help-messages' });
+    expect(control.json()).toEqual([{ userId: '5002', body }]);
   });
 
   it.each([

@@ -5,10 +5,10 @@ import { bearer, testPlatform } from '../testing/testPlatform';
 
 const registration = { platform: 'android', fcm_token: 'fcm-1', device_token: 'device-1' };
 
-function platform() {
+function platform(token = 'dev-token-multi') {
   const { app, context } = testPlatform();
   const send = (method: 'POST' | 'DELETE', url: string, payload: Record<string, unknown>) =>
-    app.inject({ method, url: `/api/v2${url}`, headers: bearer('dev-token-multi'), payload });
+    app.inject({ method, url: `/api/v2${url}`, headers: bearer(token), payload });
   const user = async () =>
     (await app.inject({ url: '/api/v2/user', headers: bearer('dev-token-multi') })).json();
   return { app, context, send, user };
@@ -55,8 +55,15 @@ describe('push registration', () => {
 });
 
 describe('test push', () => {
+  it.each(['dev-token-multi', 'dev-token-single'])('refuses %s, who is no staff member', async (token) => {
+    const { context, send } = platform(token);
+    const answer = await send('POST', '/user/test-push-notifications', { platform: 'ios', fcm_token: 'x' });
+    expect(answer.statusCode).toBe(403);
+    expect(context.pushOutbox.sent()).toEqual([]);
+  });
+
   it('hands the push to the delivery channel with the stored registration', async () => {
-    const { context, send } = platform();
+    const { context, send } = platform('dev-token-staff');
     const delivered: PushDelivery[] = [];
     context.pushOutbox.on((delivery) => delivered.push(delivery));
     await send('POST', '/user/push-notifications', registration);
@@ -85,7 +92,8 @@ describe('test push', () => {
   });
 
   it('sends a push without payload when no issue is named, and refuses an unknown issue', async () => {
-    const { context, send } = platform();
+    // A subdomain of the staff domain counts.
+    const { context, send } = platform('dev-token-qa');
     await send('POST', '/user/test-push-notifications', { platform: 'ios', fcm_token: 'typed-token' });
     expect(context.pushOutbox.sent()).toEqual([
       {
@@ -99,7 +107,7 @@ describe('test push', () => {
   });
 
   it('keeps the channel attached across a reset', async () => {
-    const { app, context, send } = platform();
+    const { app, context, send } = platform('dev-token-staff');
     const delivered: PushDelivery[] = [];
     context.pushOutbox.on((delivery) => delivered.push(delivery));
     await app.inject({ method: 'POST', url: '/__control/reset' });

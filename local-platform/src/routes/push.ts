@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { PlatformContext } from '../context';
 import { findPublication } from '../fixtures/catalogue';
+import { isStaffUser } from '../fixtures/users';
 import { authenticate } from '../http/auth';
 import { filledText, text } from '../http/bodies';
 import { sendError } from '../http/errors';
@@ -57,6 +58,8 @@ export function registerPushRoutes(api: FastifyInstance, context: PlatformContex
   api.post('/user/test-push-notifications', async (request, reply) => {
     const auth = authenticate(request, reply, context.sessions);
     if (!auth) return reply;
+    // A test push may go to any device, so only staff may ask for one.
+    if (!isStaffUser(auth.user)) return sendError(reply, 403, { user: 'staff only' });
     const body = request.body;
     const fcmToken = filledText(body, 'fcm_token');
     if (!fcmToken) return sendError(reply, 422, { fcm_token: 'required' });

@@ -82,7 +82,7 @@ describe('development push stream', () => {
     const answer = await platform.app.inject({
       method: 'POST',
       url: '/api/v2/user/test-push-notifications',
-      headers: bearer('dev-token-multi'),
+      headers: bearer('dev-token-staff'),
       payload: { platform: 'web', fcm_token: 'device-a', issue_id: '7001', issue_name: 'Dravena' },
     });
     expect(answer.statusCode).toBe(204);

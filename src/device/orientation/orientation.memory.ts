@@ -1,14 +1,18 @@
-import type { OrientationLock, OrientationService } from './types';
+import type { OrientationListener, OrientationLock, OrientationService } from './types';
 
 export interface MemoryOrientation extends OrientationService {
   readonly lock: OrientationLock;
   /** Every change of the lock, in order. */
   readonly changes: OrientationLock[];
+  /** Turns the device: reports the new orientation to every listener. */
+  turn(orientation: string): void;
 }
 
-export function createMemoryOrientation(): MemoryOrientation {
+export function createMemoryOrientation(initial = 'portrait-primary'): MemoryOrientation {
   let lock: OrientationLock = 'free';
+  let current = initial;
   const changes: OrientationLock[] = [];
+  const listeners = new Set<OrientationListener>();
   const set = (next: OrientationLock) => {
     lock = next;
     changes.push(next);
@@ -20,6 +24,15 @@ export function createMemoryOrientation(): MemoryOrientation {
     changes,
     lockToPortrait: () => set('portrait'),
     unlockAllOrientations: () => set('free'),
+    getOrientation: async () => current,
+    addOrientationListener(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    turn(orientation) {
+      current = orientation;
+      for (const listener of listeners) listener(orientation);
+    },
   };
 }
 

@@ -23,4 +23,30 @@ describe('browser orientation lock', () => {
       orientation.unlockAllOrientations();
     }).not.toThrow();
   });
+
+  it('reports the orientation by the window’s shape, the side from the interface, each change once', async () => {
+    Object.defineProperty(screen, 'orientation', { configurable: true, value: undefined });
+    const size = (width: number, height: number) => {
+      Object.assign(window, { innerWidth: width, innerHeight: height });
+      window.dispatchEvent(new Event('resize'));
+    };
+    size(400, 800);
+    expect(await orientation.getOrientation()).toBe('portrait-primary');
+    const seen: string[] = [];
+    const stop = orientation.addOrientationListener((name) => seen.push(name));
+    size(800, 400);
+    size(900, 400);
+    stop();
+    size(400, 800);
+    expect(seen).toEqual(['landscape-primary']);
+    size(800, 400);
+    Object.defineProperty(screen, 'orientation', {
+      configurable: true,
+      value: { type: 'landscape-secondary' },
+    });
+    expect(await orientation.getOrientation()).toBe('landscape-secondary');
+    // A stale type that contradicts the window's shape is not believed.
+    size(400, 800);
+    expect(await orientation.getOrientation()).toBe('portrait-primary');
+  });
 });

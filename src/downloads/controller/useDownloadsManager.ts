@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import { type AppDispatch, downloadsActions } from '#/state/slices';
+import { type AppDispatch, downloadActions } from '#/state/slices';
 import { deleteAllDownloadsFiles } from './deleteAllDownloadsFiles';
 
 export interface DownloadsManager {
@@ -10,9 +10,23 @@ export interface DownloadsManager {
   deleteAllDownloads(): Promise<void>;
   /** Starts every download with this status ("failed" when none is given) again. */
   resetDownloads(status?: string): void;
+  /** Starts again the downloads that a network loss left waiting. */
+  resumeAllDownloads(): void;
+  /** Parks every running download as "waiting". */
+  waitAllDownloads(): void;
+  addListeners(): void;
+  removeListeners(): void;
+  havePreviousDownloads(): boolean;
+  haveExpiredDownloads(): boolean;
+  updateLegacyDownloads(): void;
+  fixJobs(): void;
+  checkInvalidDownloads(): void;
+  deleteEpubsZip(): void;
+  /** The number of download records. */
+  downloadsCount: number;
 }
 
-// Placeholder until the downloads controller is built: only what the session and its dialogs call.
+// Placeholder until the downloads controller is built: the session's calls work, the rest do nothing.
 export function useDownloadsManager(): DownloadsManager {
   const dispatch = useDispatch<AppDispatch>();
   return useMemo(
@@ -20,9 +34,20 @@ export function useDownloadsManager(): DownloadsManager {
       async deleteDownload() {},
       async deleteAllDownloads() {
         await deleteAllDownloadsFiles();
-        dispatch(downloadsActions.clearDownloads());
+        dispatch(downloadActions.clearDownloads());
       },
       resetDownloads() {},
+      resumeAllDownloads() {},
+      waitAllDownloads() {},
+      addListeners() {},
+      removeListeners() {},
+      havePreviousDownloads: () => false,
+      haveExpiredDownloads: () => false,
+      updateLegacyDownloads() {},
+      fixJobs() {},
+      checkInvalidDownloads() {},
+      deleteEpubsZip() {},
+      downloadsCount: 0,
     }),
     [dispatch],
   );

@@ -31,22 +31,30 @@ async function thisDevice(): Promise<PushRegistration> {
   };
 }
 
+/**
+ * How a registration ended: "refused" when the user denied the notification permission, so that
+ * the caller can switch the choice back off.
+ */
+export type RegistrationOutcome = 'registered' | 'unchanged' | 'off' | 'refused' | 'failed';
+
 /** Registration and unregistration of this device for pushes; failures are only logged. */
 export function createNotificationActions(getState: () => RootState, dispatch: Dispatch<UnknownAction>) {
   const store = (registration: PushRegistration) => dispatch(userActions.updateFcmInfo(registration));
 
   return {
     /** Registers unless notifications are off or `holder`'s `fcm` already has this device's token. */
-    async register_device(holder: unknown, send: RegistrationRequest): Promise<void> {
+    async register_device(holder: unknown, send: RegistrationRequest): Promise<RegistrationOutcome> {
       // Read when called: Settings calls this right after turning the choice on.
-      if (!getState().settingsState.notifications) return;
+      if (!getState().settingsState.notifications) return 'off';
       try {
         const registration = await thisDevice();
-        if (registration.fcm_token === storedToken(holder)) return;
+        if (registration.fcm_token === storedToken(holder)) return 'unchanged';
         await send(registration);
         store(registration);
+        return 'registered';
       } catch (error) {
         debug_log('The device could not be registered for pushes', error);
+        return error instanceof Error && error.message === PERMISSION_REFUSED ? 'refused' : 'failed';
       }
     },
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { localNotifications } from '#/device/localNotifications/localNotifications.memory';
 import { pushMessaging } from '#/device/pushMessaging/pushMessaging.memory';
 import { storage } from '#/device/storage/storage.memory';
+import { SET_NEW_RECEIVE_NOTIFICATIONS } from '#/state/slices';
 import { handlePush } from './handlePush';
 import { setBackgroundMessageHandler } from './index';
 import { persistedStore } from './testing/persistedStore';
@@ -73,6 +74,19 @@ describe('handlePush', () => {
     await app.signIn();
     await handlePush(message);
     expect(notices.raised).toEqual([]);
+  });
+
+  it('raises nothing while the user has notifications off', async () => {
+    const app = await persistedStore(memory);
+    await app.signIn();
+    app.store.dispatch({ type: SET_NEW_RECEIVE_NOTIFICATIONS, payload: false });
+    await app.settle();
+    await handlePush({ data });
+    expect(notices.raised).toEqual([]);
+    app.store.dispatch({ type: SET_NEW_RECEIVE_NOTIFICATIONS, payload: true });
+    await app.settle();
+    await handlePush({ data });
+    expect(notices.raised).toHaveLength(1);
   });
 
   it('lets the callback of the push type hide it', async () => {

@@ -31,6 +31,9 @@ export async function handlePush(
     const user = await getStateFromDB('userState');
     const token = user?.token;
     if (typeof token !== 'string' || token.trim() === '') return;
+    // The user turned notifications off; the platform may still send until it has the withdrawal.
+    const settings = await getStateFromDB('settingsState');
+    if (settings?.notifications === false) return;
     const filter = PUBLICATION_TYPES.has(checked.type) ? onPath : onAction;
     if (filter?.(checked.type, data)) return;
     showLocalPush(push);

@@ -50,23 +50,33 @@ async function setup() {
 describe('register_device', () => {
   it('sends this device and keeps the accepted registration as fcm', async () => {
     const { actions, fcm, sent } = await setup();
-    await act(() => actions.register_device({ id: '5001', fcm: undefined }, registerDevice));
+    const outcome = await act(() => actions.register_device({ id: '5001', fcm: undefined }, registerDevice));
+    expect(outcome).toBe('registered');
     expect(sent()).toEqual([['POST', '/user/push-notifications', registration]]);
     expect(fcm()).toEqual(registration);
   });
 
   it.each([
-    ['the holder already has this token', { fcm: { fcm_token: 'memory-push-token' } }, 'authorized', true],
-    ['the user turned notifications off', {}, 'authorized', false],
-    ['the push service refuses the permission', {}, 'denied', true],
-  ] as const)('sends and stores nothing when %s', async (_case, holder, permission, notificationsOn) => {
-    const { app, actions, fcm, sent } = await setup();
-    push.permission = permission;
-    app.store.dispatch({ type: SET_NEW_RECEIVE_NOTIFICATIONS, payload: notificationsOn });
-    await act(() => actions.register_device(holder, registerDevice));
-    expect(sent()).toEqual([]);
-    expect(fcm()).toEqual({});
-  });
+    [
+      'the holder already has this token',
+      { fcm: { fcm_token: 'memory-push-token' } },
+      'authorized',
+      true,
+      'unchanged',
+    ],
+    ['the user turned notifications off', {}, 'authorized', false, 'off'],
+    ['the push service refuses the permission', {}, 'denied', true, 'refused'],
+  ] as const)(
+    'sends and stores nothing when %s',
+    async (_case, holder, permission, notificationsOn, outcome) => {
+      const { app, actions, fcm, sent } = await setup();
+      push.permission = permission;
+      app.store.dispatch({ type: SET_NEW_RECEIVE_NOTIFICATIONS, payload: notificationsOn });
+      expect(await act(() => actions.register_device(holder, registerDevice))).toBe(outcome);
+      expect(sent()).toEqual([]);
+      expect(fcm()).toEqual({});
+    },
+  );
 
   it('keeps the stored registration when the platform or the push service fails', async () => {
     const { actions, fcm } = await setup();

@@ -1,7 +1,7 @@
 import { isEmpty } from '#/core/helpers';
 import { deleteAllDownloadsFiles } from '#/downloads/controller';
 import type { UserRecord } from '#/session/api';
-import { type AppThunk, clearSyncQueues, downloadsActions, userActions } from '#/state/slices';
+import { type AppThunk, clearSyncQueues, downloadActions, userActions } from '#/state/slices';
 import { DownloadsCleanupError } from './errors';
 
 export interface UpdateUserDataOptions {
@@ -28,7 +28,7 @@ export const updateUserData =
       } catch (error) {
         throw new DownloadsCleanupError(error);
       }
-      dispatch(downloadsActions.clearDownloads());
+      dispatch(downloadActions.clearDownloads());
       dispatch(clearSyncQueues());
     }
     const social = !isEmpty(socialProvider);

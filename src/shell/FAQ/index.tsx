@@ -1,6 +1,18 @@
-import { PlaceholderFrame, type PlaceholderScreenProps } from '#/app/placeholders/PlaceholderFrame';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Accordion, Screen } from '#/components';
 
-// Placeholder until the screen is built.
-export function FAQ({ route }: PlaceholderScreenProps) {
-  return <PlaceholderFrame name="faq" title="FAQ" route={route} />;
-}
+/** The translated questions and answers. */
+export const FAQ = memo(function FAQ() {
+  const { t } = useTranslation();
+  return (
+    <Screen name="faq" title={t('faq.viewTitle')}>
+      <ScrollView style={styles.scroll}>
+        <Accordion />
+      </ScrollView>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({ scroll: { width: '100%' } });

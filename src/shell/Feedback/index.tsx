@@ -1,6 +1,18 @@
-import { PlaceholderFrame, type PlaceholderScreenProps } from '#/app/placeholders/PlaceholderFrame';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { SupportForm } from '#/shell/SupportForm';
 
-// Placeholder until the screen is built.
-export function Feedback({ route }: PlaceholderScreenProps) {
-  return <PlaceholderFrame name="feedback" title="Feedback" route={route} />;
-}
+/** A free message to the platform's support under the subject "feedback". */
+export const Feedback = memo(function Feedback() {
+  const { t } = useTranslation();
+  return (
+    <SupportForm
+      name="feedback"
+      withReason={false}
+      title={t('feedbackView.viewTitle')}
+      description={t('feedbackView.viewDescription')}
+      successTitle={t('feedbackView.successModalTitle')}
+      successText={t('feedbackView.successModalText')}
+    />
+  );
+});

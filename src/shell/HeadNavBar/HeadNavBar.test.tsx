@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { config } from '#/core/config';
 import { theme } from '#/core/theme';
 import { statusBar } from '#/device/statusBar';
 import { renderShell, STORES, signedInStore } from '#/shell/TabNavigator/testing/shellHarness';
@@ -54,4 +55,26 @@ describe('HeadNavBar', () => {
     fireEvent.click(screen.getAllByTestId('back_btn').at(-1) as Element);
     await vi.waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('first'));
   });
+
+  it.each([
+    ['another store', STORES.dark, true],
+    ['the build’s own store', STORES.own, false],
+  ])(
+    'with the iso mark on and %s: the mark in the logo slot, then inside the back button',
+    async (_, selected, shown) => {
+      Object.assign(config, { has_iso: true });
+      try {
+        const { navigation } = await showStack(selected);
+        const bar = () => screen.getAllByTestId('head_nav_bar').at(-1) as HTMLElement;
+        const has = (id: string) => bar().querySelector(`[data-testid="${id}"]`) !== null;
+        expect([has('header_iso'), has('header_logo')]).toEqual([shown, !shown]);
+        act(() => navigation.navigate('second'));
+        await screen.findByTestId('second_screen');
+        const inBack = bar().querySelector('[data-testid="back_btn"] [data-testid="header_iso"]') !== null;
+        expect([inBack, has('header_logo')]).toEqual([shown, !shown]);
+      } finally {
+        Object.assign(config, { has_iso: false });
+      }
+    },
+  );
 });

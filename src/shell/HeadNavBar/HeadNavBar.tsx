@@ -1,16 +1,27 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { Button, Icon, TenantLogo, View } from '#/components';
+import { Button, Icon, TenantLogo, Text, View } from '#/components';
 import { AssetRegistry } from '#/core/assets';
+import { config } from '#/core/config';
+import { isDesktop } from '#/core/helpers';
 import { theme } from '#/core/theme';
 import { useSafeAreaInsets } from '#/device/safeArea';
 import { statusBar } from '#/device/statusBar';
 import { type AppDispatch, type RootState, updateStatusBarStyle } from '#/state/slices';
 import { headerLook } from './headerLook';
-import { HEADER_HEIGHT, ICON_SIZE, styles } from './styles';
+import { HEADER_HEIGHT, ICON_SIZE, ISO_SIZE, styles } from './styles';
 
 const selectTenant = (state: RootState) => state.tenantsState.tenantSelected;
+const desktop = isDesktop();
+
+function IsoMark() {
+  return (
+    <View testID="header_iso" style={styles.iso}>
+      {AssetRegistry.iso?.component({ size: ISO_SIZE })}
+    </View>
+  );
+}
 
 /** The header of the tab stacks and the menu screens: the build's logo, or the store in view. */
 export function HeadNavBar({ navigation, back }: Pick<NativeStackHeaderProps, 'navigation' | 'back'>) {
@@ -18,12 +29,29 @@ export function HeadNavBar({ navigation, back }: Pick<NativeStackHeaderProps, 'n
   const insets = useSafeAreaInsets();
   const look = headerLook(useSelector(selectTenant));
   const { headerStyles, headerLogoStyles } = theme.generalStyles;
+  const iso = Boolean(look.otherStore && config.has_iso);
 
   useEffect(() => {
     statusBar.setBarStyle(look.barStyle);
     dispatch(updateStatusBarStyle(look.barStyle));
   }, [dispatch, look.barStyle]);
 
+  let logo: React.ReactNode = null;
+  if (!iso) {
+    logo = (
+      <View testID="header_logo" style={[styles.logoSlot, !back && styles.logoAlone]}>
+        {AssetRegistry.loguedheader?.component({
+          width: headerLogoStyles?.width as number | undefined,
+          height: headerLogoStyles?.height as number | undefined,
+          style: [headerLogoStyles, styles.logo],
+        })}
+      </View>
+    );
+  } else if (!back) {
+    logo = <View style={[styles.logoSlot, styles.logoAlone]}>{<IsoMark />}</View>;
+  }
+
+  // Three columns, the outer two of equal share, so the centre stays centred and nothing overlaps it.
   return (
     <View
       testID="head_nav_bar"
@@ -33,26 +61,36 @@ export function HeadNavBar({ navigation, back }: Pick<NativeStackHeaderProps, 'n
         headerStyles,
       ]}
     >
-      <View style={[styles.left, { top: insets.top }]}>
+      <View style={styles.side}>
         {back ? (
           <Button
             buttonType="clear"
             testID="back_btn"
             onPress={() => navigation.goBack()}
             icon={<Icon.ArrowLeftIcon width={ICON_SIZE} height={ICON_SIZE} color={look.foreground} />}
-          />
+          >
+            {iso ? <IsoMark /> : null}
+          </Button>
         ) : null}
-        <View style={[styles.logoSlot, !back && styles.logoAlone]}>
-          {AssetRegistry.loguedheader?.component({
-            width: headerLogoStyles?.width as number | undefined,
-            height: headerLogoStyles?.height as number | undefined,
-            style: headerLogoStyles,
-          })}
-        </View>
+        {logo}
       </View>
       {look.otherStore ? (
         <TenantLogo tenant={look.otherStore} noBorders logoStyle={styles.storeLogo} />
       ) : null}
+      <View style={[styles.side, styles.right]}>
+        {desktop ? (
+          <Button
+            testID="header_beta_btn"
+            buttonType="secondary"
+            disabled
+            shadow={false}
+            buttonStyle={styles.beta}
+            onPress={() => {}}
+          >
+            <Text style={[styles.betaText, { color: look.foreground }]}>Beta</Text>
+          </Button>
+        ) : null}
+      </View>
     </View>
   );
 }

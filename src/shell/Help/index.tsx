@@ -1,6 +1,18 @@
-import { PlaceholderFrame, type PlaceholderScreenProps } from '#/app/placeholders/PlaceholderFrame';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { SupportForm } from '#/shell/SupportForm';
 
-// Placeholder until the screen is built.
-export function Help({ route }: PlaceholderScreenProps) {
-  return <PlaceholderFrame name="help" title="Help" route={route} />;
-}
+/** Help with a reason from the platform's list; the reason's key is the subject. */
+export const Help = memo(function Help() {
+  const { t } = useTranslation();
+  return (
+    <SupportForm
+      name="help"
+      withReason
+      title={t('helpView.viewTitle')}
+      description={t('helpView.viewDescription')}
+      successTitle={t('helpView.successModalTitle')}
+      successText={t('helpView.successModalText')}
+    />
+  );
+});

@@ -12,7 +12,7 @@ import { MultiTenants, PublicationDetail, PublicationList, SectionList } from '#
 import { withPreventedExit } from '#/app/withPreventedExit';
 import { headerOptions } from '#/shell/HeadNavBar';
 import { SharedScreens } from '#/shell/SharedScreens';
-import type { RootState } from '#/state/slices';
+import { type RootState, selectNewsFeed } from '#/state/slices';
 import { useHomeLoad } from './useHomeLoad';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -20,17 +20,19 @@ const GuardedMultiTenants = withPreventedExit(MultiTenants);
 const GuardedSectionList = withPreventedExit(SectionList);
 
 const selectStoreCount = (state: RootState) => state.tenantsState.tenants?.length ?? 0;
-const selectNewsAsHome = (state: RootState) => Boolean(state.settingsState.useNewsAsHome);
+// News is home only while the News tab is there; otherwise this stack keeps the guard.
+const selectNewsIsHome = (state: RootState) =>
+  Boolean(state.settingsState.useNewsAsHome) && selectNewsFeed(state).enabled;
 
 /**
  * The home tab's stack: the store list for a user with several stores, the store's home for a
  * user with one, nothing without a store. The first screen guards against leaving the app,
- * unless the user opens the app on the news instead.
+ * unless the news tab is there and the user opens the app on it.
  */
 export const InitialPage = memo(function InitialPage() {
   useHomeLoad();
   const storeCount = useSelector(selectStoreCount);
-  const guarded = !useSelector(selectNewsAsHome);
+  const guarded = !useSelector(selectNewsIsHome);
 
   // A key per form, so a change in the number of stores starts the other form at its first screen.
   if (storeCount > 1) {

@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { config } from '#/core/config';
+import { Toast } from '#/core/services';
+import { SET_APP_CONFIG, updateNetState } from '#/state/slices';
+import { store } from '#/state/store';
 import { answerFromPlatform } from '#/test/platform';
 import { TabNavigator } from '.';
 import { renderShell, STORES, signedInStore } from './testing/shellHarness';
@@ -24,17 +27,66 @@ async function showShell() {
   return navigation;
 }
 
+const TABS = ['home_tab', 'search_tab', 'news', 'downloads_tab', 'dropdownButton'];
+const shownTabs = () =>
+  [...screen.getByTestId('tab_bar').querySelectorAll('[data-testid]')]
+    .map((node) => node.getAttribute('data-testid'))
+    .filter((id) => TABS.includes(id ?? ''));
+
 describe('TabNavigator', () => {
   it.each([
-    [true, ['home_tab', 'search_tab']],
-    [false, ['home_tab']],
-  ])('with search_enabled %s shows the tabs %j, on the shell’s root view', async (enabled, tabs) => {
-    Object.assign(config, { search_enabled: enabled });
-    await showShell();
-    const root = screen.getByTestId('initial_screen');
-    const shown = ['home_tab', 'search_tab'].filter((id) => root.querySelector(`[data-testid="${id}"]`));
-    expect(shown).toEqual(tabs);
-    for (const id of tabs) expect(screen.getByTestId(id).querySelector('svg')).not.toBeNull();
+    [true, true, TABS],
+    [false, true, ['home_tab', 'news', 'downloads_tab', 'dropdownButton']],
+    [true, false, ['home_tab', 'search_tab', 'downloads_tab', 'dropdownButton']],
+  ])(
+    'with search %s and news %s shows the tabs %j in order, each with its icon',
+    async (search, news, tabs) => {
+      Object.assign(config, { search_enabled: search });
+      await showShell();
+      act(() => {
+        store.dispatch({
+          type: SET_APP_CONFIG,
+          payload: { news_feed: { enabled: news, sections: [], tags: [] } },
+        });
+      });
+      await vi.waitFor(() => expect(shownTabs()).toEqual(tabs));
+      for (const id of tabs) expect(screen.getByTestId(id).querySelector('svg')).not.toBeNull();
+    },
+  );
+
+  it('toggles the menu with its tab and closes it with another tab, without leaving the screen', async () => {
+    const navigation = await showShell();
+    const sheet = () => store.getState().modalState.isBottomSheetOpen;
+    fireEvent.click(screen.getByTestId('dropdownButton'));
+    expect(sheet()).toBe(true);
+    expect(await screen.findByTestId('menu_item_settings')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('section_list');
+    fireEvent.click(screen.getByTestId('dropdownButton'));
+    expect(sheet()).toBe(false);
+    fireEvent.click(screen.getByTestId('dropdownButton'));
+    fireEvent.click(screen.getByTestId('downloads_tab'));
+    expect(sheet()).toBe(false);
+    await vi.waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('download_list'));
+  });
+
+  it('keeps the online tabs closed only while the network is known to be lost', async () => {
+    const navigation = await showShell();
+    const toast = vi.spyOn(Toast, 'show');
+    act(() => {
+      store.dispatch(updateNetState({ isInternetReachable: false, type: 'none' }));
+    });
+    fireEvent.click(screen.getByTestId('search_tab'));
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('section_list');
+    fireEvent.click(screen.getByTestId('downloads_tab'));
+    await vi.waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('download_list'));
+    // Not yet known: the probe has not answered, which is no reason to refuse.
+    act(() => {
+      store.dispatch(updateNetState({ isInternetReachable: null, type: 'wifi' }));
+    });
+    fireEvent.click(screen.getByTestId('home_tab'));
+    await vi.waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('section_list'));
+    toast.mockRestore();
   });
 
   it('builds the search tab afresh at every visit', async () => {

@@ -1,69 +1,86 @@
-import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDownloadsManager } from '#/app/managers';
 import { TAB_ROUTES, type TabParamList } from '#/app/routes';
 import { unmountOnBlur } from '#/app/unmountOnBlur';
 import { View } from '#/components';
 import { config } from '#/core/config';
-import { theme } from '#/core/theme';
+import { DownloadNavigator } from '#/shell/DownloadNavigator';
 import { InitialPage } from '#/shell/InitialPage';
+import { NewsNavigator } from '#/shell/NewsNavigator';
 import { SearchNavigator } from '#/shell/SearchNavigator';
-import { TabIcon } from './TabIcon';
+import TabBarComponent from '#/shell/TabBar';
+import {
+  type AppDispatch,
+  closeBottomSheet,
+  openBottomSheet,
+  type RootState,
+  selectNewsFeed,
+} from '#/state/slices';
+import { useNetworkReaction } from './useNetworkReaction';
+import { useShellStart } from './useShellStart';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 // Each visit to the search tab starts afresh.
 const SearchTab = unmountOnBlur(SearchNavigator);
 
-const homeIcon = ({ focused }: { focused: boolean }) => (
-  <TabIcon glyph={theme.generalStyles.bottomBarHomeIcon} focused={focused} />
-);
-const searchIcon = ({ focused }: { focused: boolean }) => (
-  <TabIcon glyph="MagnifyingGlassIcon" focused={focused} />
-);
+/** The menu tab's screen; its presses are all prevented, so it never shows. */
+export function BottomSheetNavigator() {
+  return null;
+}
 
-/** The signed-in app: a tab per area, each with its own stack and header. */
+const tabBar = (props: BottomTabBarProps) => <TabBarComponent {...props} />;
+const screenOptions = { headerShown: false, freezeOnBlur: true } as const;
+const selectNewsPresent = (state: RootState) => selectNewsFeed(state).enabled;
+
+/** The signed-in app: a tab per area, each with its own stack, kept in step with the network. */
 export const TabNavigator = memo(function TabNavigator() {
-  const { t } = useTranslation();
-  // Each stack draws its own header; hidden tabs keep their screens but do not redraw.
-  const screenOptions: BottomTabNavigationOptions = {
-    headerShown: false,
-    freezeOnBlur: true,
-    tabBarShowLabel: config.bottom_bar_labels,
-    tabBarActiveTintColor: theme.colors.primary,
-    tabBarInactiveTintColor: theme.colors.sectionTitleHeaderColor,
-    tabBarStyle: styles.tabBar,
-  };
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const manager = useDownloadsManager();
+  useNetworkReaction(manager);
+  useShellStart(manager);
+  const newsPresent = useSelector(selectNewsPresent);
+  // Fixed when the shell mounts: a change in Settings shows at the next start.
+  const [firstTab] = useState(() =>
+    store.getState().settingsState.useNewsAsHome && newsPresent ? TAB_ROUTES.NEWS : TAB_ROUTES.HOME,
+  );
+
+  const listeners = useMemo(
+    () => ({
+      closeSheet: { tabPress: () => dispatch(closeBottomSheet()) },
+      menu: {
+        tabPress: (event: { preventDefault(): void }) => {
+          event.preventDefault();
+          if (store.getState().modalState.isBottomSheetOpen) dispatch(closeBottomSheet());
+          else dispatch(openBottomSheet(TAB_ROUTES.DROPDOWN));
+        },
+      },
+    }),
+    [dispatch, store],
+  );
 
   return (
     <View testID="initial_screen" style={styles.root}>
-      <Tab.Navigator initialRouteName={TAB_ROUTES.HOME} screenOptions={screenOptions}>
-        <Tab.Screen
-          name={TAB_ROUTES.HOME}
-          component={InitialPage}
-          options={{ tabBarButtonTestID: 'home_tab', tabBarIcon: homeIcon, tabBarLabel: t('tabBar.Home') }}
-        />
+      <Tab.Navigator initialRouteName={firstTab} screenOptions={screenOptions} tabBar={tabBar}>
+        <Tab.Screen name={TAB_ROUTES.HOME} component={InitialPage} listeners={listeners.closeSheet} />
         {config.search_enabled ? (
-          <Tab.Screen
-            name={TAB_ROUTES.SEARCH}
-            component={SearchTab}
-            options={{
-              tabBarButtonTestID: 'search_tab',
-              tabBarIcon: searchIcon,
-              tabBarLabel: t('tabBar.Search'),
-            }}
-          />
+          <Tab.Screen name={TAB_ROUTES.SEARCH} component={SearchTab} listeners={listeners.closeSheet} />
         ) : null}
+        {newsPresent ? (
+          <Tab.Screen name={TAB_ROUTES.NEWS} component={NewsNavigator} listeners={listeners.closeSheet} />
+        ) : null}
+        <Tab.Screen
+          name={TAB_ROUTES.DOWNLOADS}
+          component={DownloadNavigator}
+          listeners={listeners.closeSheet}
+        />
+        <Tab.Screen name={TAB_ROUTES.DROPDOWN} component={BottomSheetNavigator} listeners={listeners.menu} />
       </Tab.Navigator>
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  tabBar: {
-    borderTopWidth: 1,
-    borderTopColor: theme.colors.grey,
-    backgroundColor: theme.colors.bottomTabBackgroundColor,
-  },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

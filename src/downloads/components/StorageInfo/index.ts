@@ -1,1 +1,1 @@
-export { StorageInfo, type StorageInfoProps } from './StorageInfo';
+export { formatGB, StorageInfo, type StorageInfoProps, usedShare } from './StorageInfo';

@@ -1,1 +1,7 @@
-export { SelectReason, type SelectReasonProps } from './SelectReason';
+export {
+  DELETE_ACCOUNT_REASON,
+  reasonOptions,
+  SelectReason,
+  type SelectReasonProps,
+  styles,
+} from './SelectReason';

@@ -1,0 +1,120 @@
+import { devices, expect, type Page, test } from '@playwright/test';
+import { inView } from './fixtures/catalogue';
+import { PLATFORM, resetPlatform } from './fixtures/platform';
+import { openShell, SINGLE, storedDownloads } from './fixtures/shell';
+
+test.use({ ...devices['Pixel 7'] });
+
+test.beforeEach(async ({ request }) => {
+  await resetPlatform(request);
+});
+
+const names = (page: Page) => inView(page, 'downloads_screen').getByTestId('download_name').allTextContents();
+const OFFLINE_TEXT = 'You are offline. You can still read everything you have downloaded.';
+
+test('no downloads: the empty state, whose button leads home', async ({ page }) => {
+  await openShell(page, SINGLE);
+  await inView(page, 'downloads_tab').click();
+  await expect(inView(page, 'downloads_empty')).toBeVisible();
+  // The empty state fills the screen above the tab bar.
+  const empty = await inView(page, 'downloads_empty').boundingBox();
+  const bar = await inView(page, 'tab_bar').boundingBox();
+  expect((empty?.y ?? 0) + (empty?.height ?? 0)).toBeLessThanOrEqual((bar?.y ?? 0) + 1);
+  await inView(page, 'explore_btn').click();
+  await expect(inView(page, 'home_screen')).toBeVisible();
+});
+
+test('lists the stored downloads newest first; a completed one has the trash button and no swipe', async ({
+  page,
+}) => {
+  await openShell(page, SINGLE, {
+    downloadsState: storedDownloads(['7001', '7002', '7003'], { '7002': 'completed' }),
+  });
+  await inView(page, 'downloads_tab').click();
+  await expect.poll(() => names(page)).toEqual(['Edición 7003', 'Edición 7002', 'Edición 7001']);
+  const cards = await Promise.all(
+    ['7001', '7002', '7003'].map((id) => inView(page, `download_${id}`).boundingBox()),
+  );
+  for (const card of cards) expect(card?.height).toBeCloseTo(156, 0);
+  // One column on a phone: each card takes the width.
+  const viewport = page.viewportSize();
+  expect(cards[0]?.width ?? 0).toBeGreaterThan((viewport?.width ?? 0) * 0.85);
+  await expect(inView(page, 'download_7002').getByTestId('delete_download_btn')).toBeVisible();
+  await expect(inView(page, 'download_7001').getByTestId('delete_download_btn')).toHaveCount(0);
+  await inView(page, 'download_7002').getByTestId('delete_download_btn').click();
+  await expect(page.getByText('Do you want to delete this download from your device?')).toBeVisible();
+  await inView(page, 'modal_cancel_btn').click();
+  await expect(page.getByText('Do you want to delete this download from your device?')).toHaveCount(0);
+});
+
+test('offline: the dialog leads to the downloads, online tabs refuse, a card still opens the reader', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${PLATFORM}/__control/script`, {
+    data: { path: '/generate_204', drop: true, times: 2 },
+  });
+  await openShell(page, SINGLE, { downloadsState: storedDownloads(['7001'], { '7001': 'completed' }) });
+  await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+  // With the dialog open a card press closes it and opens the reader.
+  await inView(page, 'downloads_tab')
+    .click({ force: true })
+    .catch(() => {});
+  await page.getByText('My Downloads').click();
+  await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(0);
+  await expect(inView(page, 'downloads_screen')).toBeVisible();
+  await inView(page, 'home_tab').click();
+  await expect(page.getByTestId('toast_error')).toContainText('You need an internet connection');
+  await expect(inView(page, 'downloads_screen')).toBeVisible();
+
+  // A dialog the user opened stays when the network comes back; only the offline one would close.
+  await inView(page, 'dropdownButton').click();
+  await inView(page, 'menu_item_closeSession').click();
+  await expect(page.getByText('Do you want to sign out?')).toBeVisible();
+  await expect
+    .poll(
+      async () =>
+        (
+          (await (await request.get(`${PLATFORM}/__control/requests`)).json()) as Array<{ path: string }>
+        ).filter((entry) => entry.path === '/generate_204').length,
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(2);
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Do you want to sign out?')).toBeVisible();
+  await inView(page, 'modal_cancel_btn').click();
+  await inView(page, 'download_7001').getByTestId('download_name').click();
+  await expect(inView(page, 'reader_screen')).toBeVisible();
+});
+
+test('remove-all in Settings empties the Downloads screen', async ({ page }) => {
+  await openShell(page, SINGLE, { downloadsState: storedDownloads(['7001', '7002']) });
+  await inView(page, 'dropdownButton').click();
+  await inView(page, 'menu_item_settings').click();
+  await expect(inView(page, 'storage_used')).toHaveText('0.00 GB');
+  await inView(page, 'remove_downloads_btn').click();
+  await expect(page.getByText('2 downloads will be deleted')).toBeVisible();
+  await inView(page, 'modal_accept_btn').click();
+  await expect(page.getByTestId('toast_success')).toContainText('All downloads have been removed');
+  await inView(page, 'back_btn').click();
+  await inView(page, 'downloads_tab').click();
+  await expect(inView(page, 'downloads_empty')).toBeVisible();
+});
+
+// The browser type cannot change inside a file; the rest of the profile can.
+const { defaultBrowserType: _browser, ...tablet } = devices['Galaxy Tab S4 landscape'];
+
+test.describe('on a tablet in landscape', () => {
+  test.use(tablet);
+  test('two columns of cards', async ({ page }) => {
+    await openShell(page, SINGLE, { downloadsState: storedDownloads(['7001', '7002', '7003']) });
+    await inView(page, 'downloads_tab').click();
+    await expect.poll(() => names(page)).toHaveLength(3);
+    const [first, second, third] = await Promise.all(
+      ['7003', '7002', '7001'].map((id) => inView(page, `download_${id}`).boundingBox()),
+    );
+    expect(first?.y).toBeCloseTo(second?.y ?? 0, 0);
+    expect((first?.x ?? 0) + (first?.width ?? 0)).toBeLessThanOrEqual((second?.x ?? 0) + 1);
+    expect(third?.y ?? 0).toBeGreaterThan((first?.y ?? 0) + 100);
+  });
+});

@@ -1,0 +1,2 @@
+export { BottomSheet } from './BottomSheet';
+export { MenuItem, MenuItemType } from './MenuItem';

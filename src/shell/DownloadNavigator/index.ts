@@ -1,0 +1,1 @@
+export { DownloadNavigator } from './DownloadNavigator';

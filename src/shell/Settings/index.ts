@@ -1,0 +1,3 @@
+export { InfoItem } from './InfoItem';
+export { Settings } from './Settings';
+export { canShowFCMToken, canShowForceInternalReviewOption } from './staffGates';

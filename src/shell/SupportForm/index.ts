@@ -1,0 +1,1 @@
+export { MIN_MESSAGE_LENGTH, SupportForm } from './SupportForm';

@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { setupServer } from 'msw/node';
+import { Provider } from 'react-redux';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Toast } from '#/core/services';
+import { signedInStore } from '#/shell/TabNavigator/testing/shellHarness';
+import { API_BASE } from '#/test/apiBase';
+import { reasonOptions, SelectReason } from '.';
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+describe('SelectReason', () => {
+  it.each([
+    [{ login: 'Sign-in', 'delete-account-and-data': 'Delete', app: 'The app' }, ['login', 'app']],
+    [{ 'delete-account-and-data': 'Delete' }, []],
+    [undefined, []],
+  ])('offers %j as %j, in order and without account deletion', (reasons, keys) => {
+    expect(reasonOptions(reasons).map((option) => option.choice_key)).toEqual(keys);
+  });
+
+  it('tells a failed load and asks again when the picker is opened', async () => {
+    let calls = 0;
+    server.use(
+      http.get(`${API_BASE}/help`, () => {
+        calls += 1;
+        return calls === 1
+          ? HttpResponse.json({ status: 500 }, { status: 500 })
+          : HttpResponse.json({ login: 'I cannot sign in' });
+      }),
+    );
+    const toast = vi.spyOn(Toast, 'show');
+    const store = await signedInStore([]);
+    render(
+      <Provider store={store}>
+        <SelectReason name="reason" />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
+    fireEvent.click(screen.getByText('Select a reason'));
+    expect(await screen.findByText('I cannot sign in')).toBeTruthy();
+    expect(calls).toBe(2);
+    toast.mockRestore();
+  });
+});

@@ -1,6 +1,6 @@
 // Values that differ between machines or must stay out of the source (tokens, keys,
 // account ids) come from build-time settings; the defaults serve the local platform.
-const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string> }).env ?? {};
+const env: Record<string, string | undefined> = import.meta.env ?? {};
 
 export function setting(name: string, fallback: string): string {
   const value = env[`BRISKO_${name}`];

@@ -43,7 +43,7 @@ export const config: Readonly<BuildConfig> = {
   external_link: `${site}/auth/register`,
   external_link_account_enabled: true,
   disable_social_sign_in: false,
-  custom_sign_in_enabled: false,
+  custom_sign_in_enabled: flagSetting('CUSTOM_SIGN_IN_ENABLED', false),
   custom_sign_in_url: `${platform}/integrations/1558/embeddable-login-ui?platform=app&auth_method=deeplink`,
   googleCredentials: {
     androidClientId: setting('GOOGLE_ANDROID_CLIENT_ID', 'dev-google-android'),

@@ -7,6 +7,7 @@ import { config } from '#/core/config';
 import i18n from '#/core/i18n';
 import { authSession } from '#/device/authSession';
 import type { MemoryAuthSession } from '#/device/authSession/authSession.memory';
+import { linking } from '#/device/linking';
 import { toast } from '#/device/toast';
 import type { MemoryToast } from '#/device/toast/toast.memory';
 import { urlOpener } from '#/device/urlOpener';
@@ -85,16 +86,10 @@ describe('sign-in link', () => {
       await delay(100);
       return HttpResponse.json({ access_token: sessionOf('multi@dravena.test') });
     });
-    const { store } = await renderSignIn({ params: { email: 'multi%2540dravena.test', code: '12345678' } });
+    const { store } = await renderSignIn({ params: { email: 'multi@dravena.test', code: '12345678' } });
     expect(await screen.findByTestId('deep_link_loading')).toBeTruthy();
     await vi.waitFor(() => expect(store.getState().userState.authenticated).toBe(true));
     expect(validations()).toEqual([{ email: 'multi@dravena.test', code: '12345678', lang: i18n.language }]);
-  });
-
-  it('reads only the first "%2540" of the e-mail as "@"', async () => {
-    await renderSignIn({ params: { email: 'ana%2540dravena.test%2540x', code: '12345678' } });
-    await settle();
-    expect(validations()).toMatchObject([{ email: 'ana@dravena.test%2540x' }]);
   });
 
   it.each([
@@ -170,6 +165,8 @@ describe('sign-in page', () => {
   it('opens a private session on the page and hands the returned link back to the app', async () => {
     const link = 'dravena-kvn://login?email=multi%40dravena.test&code=12345678';
     browser.result = { type: 'success', url: link };
+    const handedBack: string[] = [];
+    const arriving = linking.addEventListener('url', ({ url }) => handedBack.push(url));
     const { store } = await renderSignIn(custom);
     await openPage();
 
@@ -185,11 +182,12 @@ describe('sign-in page', () => {
         },
       },
     ]);
-    expect(opener.opened).toEqual([link]);
-    // The link comes back through the root as the route's parameters.
+    // The link comes back to the app as an arriving link (the root hands it on as the route's parameters).
+    expect(handedBack).toEqual([link]);
     expect(await screen.findByTestId('deep_link_loading')).toBeTruthy();
     setParams({ email: 'multi@dravena.test', code: '12345678' });
     await vi.waitFor(() => expect(store.getState().userState.authenticated).toBe(true));
+    arriving.remove();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 import { describe, expect, it } from 'vitest';
 import { buildResources, type Resources } from '#/core/i18n/buildResources';
+import { initI18n } from '#/core/i18n/initI18n';
 import { tenantOverrides } from '../../tenant/i18n';
 import { flattenTable, placeholdersOf } from './flattenTable';
 import { baseTables, LANGUAGES, type Language, type TranslationTable } from './index';
@@ -13,17 +14,9 @@ const cloneTables = (): Tables => structuredClone(baseTables);
 const mergedResources = (tables: Tables = cloneTables()) =>
   buildResources(tables, structuredClone(tenantOverrides));
 
-/** An instance configured as the app configures its own, speaking `language`. */
+/** An instance configured by the app's own set-up, speaking `language`. */
 function translatorFor(language: Language, resources: Resources = mergedResources()): I18n {
-  const instance = createInstance();
-  instance.init({
-    lng: language,
-    fallbackLng: 'en',
-    resources,
-    initAsync: false,
-    interpolation: { escapeValue: false },
-  });
-  return instance;
+  return initI18n(createInstance(), { language, resources, debug: false });
 }
 
 const base = (language: Language) => flattenTable(baseTables[language]);

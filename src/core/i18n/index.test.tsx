@@ -23,6 +23,13 @@ describe('localisation set-up at load', () => {
     expect(dayjs('2024-05-15').startOf('week').day()).toBe(6);
   });
 
+  it('inserts outside values as they stand, placeholders and nesting included', () => {
+    const newsTitle = 'Win {{count}} prizes $t(common.back)';
+    expect(
+      i18n.t('newsView.shareNews', { lng: 'en', newsTitle, newsURL: 'https://x.test/{{a}}', count: 3 }),
+    ).toBe(`I'm reading: ${newsTitle}\nhttps://x.test/{{a}}`);
+  });
+
   it('has every language under the one namespace', () => {
     expect(Object.keys(resources).sort()).toEqual([...LANGUAGES].sort());
     for (const language of LANGUAGES) expect(Object.keys(resources[language])).toEqual(['translation']);

@@ -8,6 +8,7 @@ import { toast } from '#/device/toast';
 import type { MemoryToast } from '#/device/toast/toast.memory';
 import {
   END_FETCH,
+  FETCH_DATA,
   GET_TENANTS,
   type LibrarySection,
   SET_TENANT_SELECTED,
@@ -120,6 +121,27 @@ describe('store home', () => {
     const seeMore = i18n.t('publicationsMainScreen.seeMore');
     expect(within(seven).queryByText(seeMore)).toBeNull();
     expect(within(eight).getByText(seeMore)).toBeTruthy();
+  });
+
+  it.each([
+    ['tenants', 2],
+    ['generalContinueReading', 2],
+    ['publications', 0],
+  ])('keeps its carousels through a load of "%s" only when it is another list', async (routeFetch, shown) => {
+    answerPages(server, '/library', () => pageOf([groupOf('news', 7), groupOf('latest', 8)]));
+    const { store } = await selectAndOpen(freshStore());
+    await waitFor(() => expect(carousels()).toHaveLength(2));
+
+    act(() => {
+      store.dispatch({ type: FETCH_DATA, payload: { routeFetch } });
+    });
+    expect(carousels()).toHaveLength(shown);
+    expect(screen.queryAllByTestId('publication_carousel_skeleton').length > 0).toBe(shown === 0);
+
+    act(() => {
+      store.dispatch({ type: END_FETCH });
+    });
+    expect(carousels()).toHaveLength(2);
   });
 
   it.each([

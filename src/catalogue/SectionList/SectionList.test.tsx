@@ -194,8 +194,14 @@ describe('store home', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('shows the error toast and the empty screen when the first load fails otherwise', async () => {
-    libraryPages({ 1: 500 });
+  it.each([
+    ['a 500', 500],
+    ['a text for a page', '<html>Bad gateway</html>'],
+    ['an empty object', {}],
+    ['a list that is not one', { data: { 0: 'x' } }],
+    ['groups that are not groups', { data: [1, 'two', null], meta: { last_page: 1 } }],
+  ])('shows the error toast and the empty screen when the first load brings %s', async (_case, body) => {
+    answerPages(server, '/library', () => body);
     await selectAndOpen(freshStore());
     expect(await screen.findByText(i18n.t('publicationsMainScreen.noContent'))).toBeTruthy();
     expect(toasts).toEqual([expect.objectContaining({ type: 'error', text1: i18n.t('error.errorMessage') })]);

@@ -1,8 +1,11 @@
 import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toast } from '#/device/toast';
+import type { MemoryToast } from '#/device/toast/toast.memory';
 import { LOGIN_USER, LOGOUT_USER } from '#/state/slices';
 import { createSessionOperations } from './createSessionOperations';
+import { malformedUsers } from './testing/malformedUsers';
 import { type SessionPlatform, sessionOf, sessionPlatform } from './testing/sessionPlatform';
 import { createSessionTestContext } from './testing/sessionTestContext';
 
@@ -10,6 +13,13 @@ vi.mock('#/device/crashReporter', async () => {
   const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
   return { crashReporter: createMemoryCrashReporter() };
 });
+vi.mock('#/device/toast', async (original) => {
+  const { createMemoryToast } = await import('#/device/toast/toast.memory');
+  return { ...(await original<object>()), toast: createMemoryToast() };
+});
+
+const toasts = (toast as MemoryToast).shown;
+const generalError = { type: 'error', text1: 'error.errorMessage', text2: 'error.errorMessageSecondary' };
 
 const server = setupServer();
 let platform: SessionPlatform;
@@ -19,6 +29,7 @@ const TOKEN = sessionOf('single@dravena.test');
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   platform = sessionPlatform(server);
+  toasts.length = 0;
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
@@ -82,8 +93,27 @@ describe('validateTokenExistence', () => {
       routeName: dialog,
       statusError: dialog ? status : 0,
     });
+    expect(toasts).toEqual(dialog ? [] : [generalError]);
     expect(store.getState().userState).toMatchObject({ authenticated: true, token: TOKEN });
   });
+
+  it.each(malformedUsers)(
+    'keeps the session and its downloads for a user answer that is %s',
+    async (_, answer) => {
+      platform.answer('GET /user', answer);
+      const { context, store, deleted } = await signedIn();
+
+      await expect(createSessionOperations(context).validateTokenExistence(TOKEN)).resolves.toBeUndefined();
+
+      expect(store.getState().userState).toMatchObject({
+        authenticated: true,
+        token: TOKEN,
+        email: 'single@dravena.test',
+      });
+      expect(deleted).toEqual([]);
+      expect(toasts).toEqual([generalError]);
+    },
+  );
 
   it.each([[''], [null], [undefined]])('makes no request for the empty token %j', async (token) => {
     const { context, store } = await signedIn();

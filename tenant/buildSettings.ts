@@ -12,3 +12,8 @@ export function flagSetting(name: string, fallback: boolean): boolean {
   if (value === undefined || value === '') return fallback;
   return value === 'true' || value === '1';
 }
+
+export function numberSetting(name: string, fallback: number): number {
+  const value = Number(env[`BRISKO_${name}`]);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { config } from '#/core/config';
+import { FETCH_DATA } from '#/state/slices';
 import { TabNavigator } from '.';
 import { answerPlatform, renderShell, STORES, signedInStore } from './testing/shellHarness';
 
@@ -44,6 +45,27 @@ describe('TabNavigator', () => {
     const shown = ['home_tab', 'search_tab'].filter((id) => root.querySelector(`[data-testid="${id}"]`));
     expect(shown).toEqual(tabs);
     for (const id of tabs) expect(screen.getByTestId(id).querySelector('svg')).not.toBeNull();
+  });
+
+  it('ends the loading flag 3000 ms after it mounts, whatever load set it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      answerPlatform(server, [STORES.own]);
+      const store = await signedInStore([STORES.own]);
+      const navigation = renderShell(store, <TabNavigator />);
+      await vi.waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('section_list'));
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      // A load whose end never comes.
+      act(() => {
+        store.dispatch({ type: FETCH_DATA, payload: { routeFetch: 'publications' } });
+      });
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(store.getState().loadingState.fetchingData).toBe(true);
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      expect(store.getState().loadingState.fetchingData).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('builds the search tab afresh at every visit', async () => {

@@ -1,7 +1,8 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { TAB_ROUTES } from '#/app/routes';
 import { unmountOnBlur } from '#/app/unmountOnBlur';
 import { View } from '#/components';
@@ -9,9 +10,12 @@ import { config } from '#/core/config';
 import { theme } from '#/core/theme';
 import { InitialPage } from '#/shell/InitialPage';
 import { SearchNavigator } from '#/shell/SearchNavigator';
+import { type AppDispatch, endFetch } from '#/state/slices';
 import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator();
+// However the first loads end, the loading flag does not outlast this.
+const LOADING_FLAG_MS = 3000;
 // Each visit to the search tab starts afresh.
 const SearchTab = unmountOnBlur(SearchNavigator);
 
@@ -25,6 +29,11 @@ const searchIcon = ({ focused }: { focused: boolean }) => (
 /** The signed-in app: a tab per area, each with its own stack and header. */
 export const TabNavigator = memo(function TabNavigator() {
   const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    const timer = setTimeout(() => dispatch(endFetch()), LOADING_FLAG_MS);
+    return () => clearTimeout(timer);
+  }, [dispatch]);
   // Each stack draws its own header; hidden tabs keep their screens but do not redraw.
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,

@@ -8,6 +8,7 @@ import i18n from '#/core/i18n';
 import { authSession } from '#/device/authSession';
 import type { MemoryAuthSession } from '#/device/authSession/authSession.memory';
 import { linking } from '#/device/linking';
+import { statusBar } from '#/device/statusBar';
 import { toast } from '#/device/toast';
 import type { MemoryToast } from '#/device/toast/toast.memory';
 import { urlOpener } from '#/device/urlOpener';
@@ -130,6 +131,23 @@ describe('sign-in link', () => {
       { code: '11112222' },
       { email: 'single@dravena.test', code: '33334444' },
     ]);
+  });
+});
+
+describe('status bar', () => {
+  it.each([
+    ['the code form', undefined],
+    ['the sign-in page button', { customSignIn: true }],
+  ])('is see-through and dark over %s', async (_name, options) => {
+    statusBar.setTranslucent(false);
+    statusBar.setBarStyle('light-content');
+    statusBar.setBackgroundColor('#000000');
+    await renderSignIn(options ? { options } : {});
+    expect(statusBar.current).toEqual({
+      translucent: true,
+      backgroundColor: 'transparent',
+      barStyle: 'dark-content',
+    });
   });
 });
 

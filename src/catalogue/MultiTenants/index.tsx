@@ -74,3 +74,5 @@ export function MultiTenants() {
     />
   );
 }
+
+export { MultiTenantsPlaceholder } from './MultiTenantsPlaceholder';

@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import i18n from '#/core/i18n';
 import { backHandler } from '#/device/backHandler';
 import type { MemoryBackHandler } from '#/device/backHandler/backHandler.memory';
 import { toast } from '#/device/toast';
@@ -26,6 +27,10 @@ vi.mock('#/device/backHandler', async () => {
   const { createMemoryBackHandler } = await import('#/device/backHandler/backHandler.memory');
   return { backHandler: createMemoryBackHandler() };
 });
+vi.mock('#/device/refreshControl', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  RefreshControl: (await import('#/device/refreshControl/refreshControl.memory')).RefreshControl,
+}));
 vi.mock('#/device/toast', async (importOriginal) => {
   const { createMemoryToast } = await import('#/device/toast/toast.memory');
   return { ...(await importOriginal<object>()), toast: createMemoryToast() };
@@ -56,7 +61,6 @@ describe('InitialPage', () => {
   const { own, dark } = STORES;
 
   it.each([
-    ['no store', [], [], undefined],
     ['one store', [own], [own], 'section_list'],
     ['several stores', [dark, own], [dark, own], 'tenant_list'],
     ['no store held, then several loaded', [], [dark, own], 'tenant_list'],
@@ -80,14 +84,35 @@ describe('InitialPage', () => {
     expect(store.getState().loadingState.fetchingData).toBe(false);
   });
 
-  it('only notes a failed store load: no dialog, no toast, and still nothing shown', async () => {
-    answerPlatform(server, [], 500);
+  it('shows the store-list placeholder while the stores load, then the empty text for a user without any', async () => {
+    const store = await signedInStore([]);
+    answerPlatform(server, []);
+    renderShell(store, <InitialPage />);
+    expect(screen.getByTestId('tenant_list_placeholder')).toBeTruthy();
+    expect(await screen.findByText(i18n.t('publicationsMainScreen.noContent'))).toBeTruthy();
+    expect(screen.queryByTestId('tenant_list_placeholder')).toBeNull();
+    expect(shown).toEqual([]);
+  });
+
+  it.each([
+    [500, [{ type: 'error', text1: i18n.t('error.errorMessage') }], ''],
+    [401, [], 'expiredtoken'],
+  ])('shows a failed store load (%i) and loads again on a pull', async (status, toasts, dialog) => {
+    answerPlatform(server, [], status);
     const store = await signedInStore([]);
     renderShell(store, <InitialPage />);
-    await settle();
-    expect(store.getState().modalState.isModalOpen).toBe(false);
-    expect(shown).toEqual([]);
-    expect(screen.queryByTestId('head_nav_bar')).toBeNull();
+    await vi.waitFor(() => expect(screen.getByTestId('no_stores')).toBeTruthy());
+    expect(shown).toMatchObject(toasts);
+    expect(store.getState().modalState.routeName).toBe(dialog);
+    expect(screen.getByText(i18n.t('publicationsMainScreen.noContent'))).toBeTruthy();
+
+    answerPlatform(server, [own, dark]);
+    act(() => {
+      fireEvent.click(screen.getByTestId('refresh_control'));
+    });
+    expect(await screen.findByTestId('tenant_list_placeholder')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.queryByTestId('no_stores')).toBeNull());
+    await vi.waitFor(() => expect(screen.getByTestId('head_nav_bar')).toBeTruthy());
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { withPreventedExit } from '#/app/withPreventedExit';
 import { headerOptions } from '#/shell/HeadNavBar';
 import { SharedScreens } from '#/shell/SharedScreens';
 import type { RootState } from '#/state/slices';
+import { NoStores } from './NoStores';
 import { useHomeLoad } from './useHomeLoad';
 
 const Stack = createNativeStackNavigator();
@@ -18,11 +19,12 @@ const selectNewsAsHome = (state: RootState) => Boolean(state.settingsState.useNe
 
 /**
  * The home tab's stack: the store list for a user with several stores, the store's home for a
- * user with one, nothing without a store. The first screen guards against leaving the app,
- * unless the user opens the app on the news instead.
+ * user with one. Without a store it shows the store-list placeholder while the stores load, then
+ * the empty-content text, which a pull loads again (after a failure too). The first screen guards
+ * against leaving the app, unless the user opens the app on the news instead.
  */
 export const InitialPage = memo(function InitialPage() {
-  useHomeLoad();
+  const { load, retry } = useHomeLoad();
   const storeCount = useSelector(selectStoreCount);
   const guarded = !useSelector(selectNewsAsHome);
 
@@ -55,5 +57,5 @@ export const InitialPage = memo(function InitialPage() {
       </Stack.Navigator>
     );
   }
-  return null;
+  return <NoStores loading={load === 'loading'} onRetry={retry} />;
 });

@@ -16,10 +16,8 @@ describe('sessionReducer', () => {
       sessionRequest(),
       sessionFailure(0),
     ];
-    const states = steps.reduce(
-      (seen, action) => [...seen, sessionReducer(seen.at(-1), action)],
-      [sessionReducer(undefined, { type: '@@INIT' })],
-    );
+    const states = [sessionReducer(undefined, { type: '@@INIT' })];
+    for (const action of steps) states.push(sessionReducer(states.at(-1), action));
     expect(states).toEqual([
       initialSession,
       { ...initialSession, loading: true },

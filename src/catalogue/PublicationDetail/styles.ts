@@ -12,6 +12,8 @@ export const styles = {
   cardContent: { flexGrow: 0, flexShrink: 0 },
   body: { padding: paddings.lg },
   topRow: { flexDirection: 'row', flexWrap: 'wrap' },
+  // The texts wrap below the cover in a column narrower than the card: centred, as the cover is.
+  topRowCentred: { justifyContent: 'center' },
   info: { paddingBottom: paddings.lg, width: '100%' },
   infoWide: { maxWidth: 260 },
   data: {

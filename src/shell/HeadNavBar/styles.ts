@@ -4,6 +4,8 @@ import { theme } from '#/core/theme';
 export const HEADER_HEIGHT = 60;
 export const ICON_SIZE = 24;
 export const STORE_LOGO_HEIGHT = 38;
+/** The least room between the left group and the store's logo. */
+export const LOGO_GAP = 8;
 
 export const styles = StyleSheet.create({
   bar: {

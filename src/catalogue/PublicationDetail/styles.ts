@@ -29,7 +29,6 @@ export const styles = {
   readButton: { width: '100%', alignSelf: 'stretch' },
   // Cover row
   infoRow: { flexDirection: 'row', width: '100%' },
-  spacer: { paddingLeft: paddings.sm, paddingRight: paddings.sm },
   coverRow: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
   cover: { height: 300, width: '100%', maxWidth: 200 },
   sideColumn: { paddingLeft: paddings.sm, paddingRight: paddings.sm },

@@ -62,7 +62,6 @@ export { IMG } from './IMG';
 export { InputTextField } from './InputTextField';
 export { Modal } from './Modal';
 export { ModalComponent } from './ModalComponent';
-export { NoData } from './NoData';
 export { PulseAnimation } from './PulseAnimation';
 export { Screen } from './Screen';
 export { SeeMoreCard } from './SeeMoreCard';

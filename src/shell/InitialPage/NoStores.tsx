@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { MultiTenantsPlaceholder } from '#/catalogue/MultiTenants';
-import { KeyboardAwareScrollView, NoData, RefreshControl } from '#/components';
+import { KeyboardAwareScrollView, RefreshControl } from '#/components';
+// The catalogue's own empty-content screen, which the kit index does not list.
+import { NoData } from '#/components/NoData';
 
 export interface NoStoresProps {
   loading: boolean;

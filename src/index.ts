@@ -5,6 +5,7 @@ import { registerWebFonts } from './core/fonts';
 import { debug_log } from './core/helpers';
 import { languageReady } from './core/i18n';
 import { e2e } from './core/services';
+import { registerFocusStyle } from './core/theme';
 import { appRegistry } from './device/appRegistry';
 import { handlePush, setBackgroundMessageHandler } from './session/notifications';
 
@@ -13,6 +14,7 @@ import { handlePush, setBackgroundMessageHandler } from './session/notifications
 if (e2e) LogBox.ignoreAllLogs(true);
 
 registerWebFonts();
+registerFocusStyle();
 
 setBackgroundMessageHandler(async (message) => {
   debug_log('Message handled in the background!', message);

@@ -1,5 +1,5 @@
 import type { BuildConfig } from '../src/core/configTypes';
-import { flagSetting, setting } from './buildSettings';
+import { flagSetting, numberSetting, setting } from './buildSettings';
 
 const platform = setting('PLATFORM_URL', 'http://127.0.0.1:8787');
 // The tenant's web site and news service; the local platform plays both in development.
@@ -18,6 +18,7 @@ export const config: Readonly<BuildConfig> = {
   current_env: 'prod',
   app_id: setting('APP_ID', 'com.korvane.brisko'),
   reachability_url: setting('REACHABILITY_URL', `${platform}/generate_204`),
+  request_timeout_ms: numberSetting('REQUEST_TIMEOUT_MS', 30_000),
   tenant_port: 9001,
 
   is_production: flagSetting('IS_PRODUCTION', true),
@@ -43,7 +44,7 @@ export const config: Readonly<BuildConfig> = {
   external_link: `${site}/auth/register`,
   external_link_account_enabled: true,
   disable_social_sign_in: false,
-  custom_sign_in_enabled: false,
+  custom_sign_in_enabled: flagSetting('CUSTOM_SIGN_IN_ENABLED', false),
   custom_sign_in_url: `${platform}/integrations/1558/embeddable-login-ui?platform=app&auth_method=deeplink`,
   googleCredentials: {
     androidClientId: setting('GOOGLE_ANDROID_CLIENT_ID', 'dev-google-android'),

@@ -214,6 +214,7 @@ describe('sign-in links', () => {
   const validations: unknown[] = [];
   beforeEach(() => {
     validations.length = 0;
+    links.forgotten.length = 0;
     server.use(
       http.post(`${API}/login/token/validate`, async ({ request }) => {
         validations.push(await request.json());
@@ -236,11 +237,15 @@ describe('sign-in links', () => {
     expect(JSON.stringify(validations[1])).not.toContain('settings');
   });
 
-  it('takes the link the app was opened with', async () => {
-    links.initialURL = 'http://127.0.0.1:8080/login?email=ana%40dravena.test&code=11112222';
+  it('takes the link the app was opened with, once', async () => {
+    const opening = 'http://127.0.0.1:8080/login?email=ana%2540dravena.test&code=11112222';
+    links.initialURL = opening;
     await start();
     await vi.waitFor(() => expect(validations).toHaveLength(1));
-    expect(validations[0]).toMatchObject({ code: '11112222' });
+    expect(validations[0]).toMatchObject({ email: 'ana@dravena.test', code: '11112222' });
+    // Its used code must not come back at the next start.
+    expect(links.forgotten).toEqual([opening]);
+    expect(links.initialURL).toBeNull();
   });
 
   it('drops links while a user is signed in, at start and while running', async () => {
@@ -252,5 +257,6 @@ describe('sign-in links', () => {
     expect(screen.queryByTestId('login_screen')).toBeNull();
     expect(store.getState().userState.authenticated).toBe(true);
     expect(validations).toEqual([]);
+    expect(links.forgotten).toEqual([link, link]);
   });
 });

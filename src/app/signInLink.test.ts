@@ -20,6 +20,13 @@ describe('parseSignInLink', () => {
       'dravena-kvn://login?email=a%40b.c&code=9&token=stolen&redirect=https://evil.test',
       { email: 'a@b.c', code: '9' },
     ],
+    // A "+" the link did not encode is part of the address, not a blank.
+    ['dravena-kvn://login?email=ana+news@dravena.test&code=1', { email: 'ana+news@dravena.test', code: '1' }],
+    ['dravena-kvn://login?email=ana%2Bnews%40dravena.test', { email: 'ana+news@dravena.test' }],
+    // An e-mail encoded twice: its first "%2540" is the "@", a later one stays as it is.
+    ['dravena-kvn://login?email=ana%2540dravena.test&code=1', { email: 'ana@dravena.test', code: '1' }],
+    ['dravena-kvn://login?email=a%2540b%2540c', { email: 'a@b%2540c' }],
+    ['dravena-kvn://login?email=%E0%A4%A&code=1', { email: '%E0%A4%A', code: '1' }],
   ])('%s gives %o', (url, expected) => {
     expect(parseSignInLink(url, prefixes)).toEqual(expected);
   });

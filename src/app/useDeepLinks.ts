@@ -21,17 +21,20 @@ export function useDeepLinks(authenticated: boolean, links: IncomingLinksService
 
   const deliver = useCallback(
     (url: string | null) => {
-      if (!url || signedIn.current) return;
+      if (!url) return;
       if (waiting.current) {
         waiting.current.push(url);
         return;
       }
       const params = parseSignInLink(url, prefixes);
       if (params === null) return;
+      // A used code sent again after a reload or a sign-out would only be refused.
+      links.forget(url);
+      if (signedIn.current) return;
       // pop: back to the sign-in screen under the onboarding rather than a second one on top.
       navigationRef.dispatch(CommonActions.navigate(MAIN_ROUTES.LOGIN, params, { pop: true }));
     },
-    [prefixes],
+    [links, prefixes],
   );
 
   useEffect(() => {

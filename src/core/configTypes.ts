@@ -19,6 +19,8 @@ export interface BuildConfig {
   app_id: string;
   /** Connectivity check of the network-state probe: reachable only on a 204 answer. */
   reachability_url: string;
+  /** A platform call with no answer after this long fails as one that found no connection. */
+  request_timeout_ms: number;
   tenant_port?: number;
 
   is_production: boolean;

@@ -1,6 +1,7 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 import { describe, expect, it } from 'vitest';
 import { buildResources, type Resources } from '#/core/i18n/buildResources';
+import { initI18n } from '#/core/i18n/initI18n';
 import { tenantOverrides } from '../../tenant/i18n';
 import { baseTables } from './baseTables';
 import { flattenTable, placeholdersOf } from './flattenTable';
@@ -14,20 +15,12 @@ const cloneTables = (): Tables => structuredClone(baseTables);
 const mergedResources = (tables: Tables = cloneTables()) =>
   buildResources(tables, structuredClone(tenantOverrides));
 
-/** An instance configured as the app configures its own, speaking `language`. */
+/** An instance configured by the app's own set-up, speaking `language`. */
 // Keys here come from the tables themselves, including the tenant's, so any text is taken.
 type TableI18n = Omit<I18n, 't'> & { t: (key: string, options?: string | Record<string, unknown>) => string };
 
 function translatorFor(language: Language, resources: Resources = mergedResources()): TableI18n {
-  const instance = createInstance();
-  instance.init({
-    lng: language,
-    fallbackLng: 'en',
-    resources,
-    initAsync: false,
-    interpolation: { escapeValue: false },
-  });
-  return instance as unknown as TableI18n;
+  return initI18n(createInstance(), { language, resources, debug: false }) as unknown as TableI18n;
 }
 
 const base = (language: Language) => flattenTable(baseTables[language]);

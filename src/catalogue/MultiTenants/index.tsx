@@ -69,3 +69,5 @@ export function MultiTenants() {
     />
   );
 }
+
+export { MultiTenantsPlaceholder } from './MultiTenantsPlaceholder';

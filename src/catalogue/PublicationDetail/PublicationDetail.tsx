@@ -59,7 +59,7 @@ export function PublicationDetailView({
           cardContainerStyle={styles.cardContent}
         >
           <View style={styles.body}>
-            <View style={styles.topRow}>
+            <View style={[styles.topRow, phoneLayout && styles.topRowCentred]}>
               <PublicationInfo
                 publication={publication}
                 hasDownload={hasDownload}

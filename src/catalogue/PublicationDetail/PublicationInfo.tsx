@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import {
@@ -27,8 +28,6 @@ export interface PublicationInfoProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const nothing = () => {};
-
 /** The cover with the share, download and delete controls beside it, and the delete dialog. */
 export function PublicationInfo({
   publication,
@@ -44,15 +43,19 @@ export function PublicationInfo({
   style,
 }: PublicationInfoProps) {
   const { t } = useTranslation();
+  const [controlsWidth, setControlsWidth] = useState(0);
   return (
     <View style={style}>
       <View style={styles.infoRow}>
-        {/* Balances the control column, so the cover stays centred. */}
-        {phoneLayout && <Button buttonType="clear" text=" " onPress={nothing} buttonStyle={styles.spacer} />}
+        {/* As wide as the control column, so the cover stays centred. */}
+        {phoneLayout && <View style={{ width: controlsWidth }} />}
         <View style={styles.coverRow}>
           <PublicationImage publication={publication} borders style={styles.cover} />
         </View>
-        <View style={styles.sideColumn}>
+        <View
+          style={styles.sideColumn}
+          onLayout={(event) => setControlsWidth(event.nativeEvent.layout.width)}
+        >
           {shareEnabled && (
             <Button
               testID="share_btn"

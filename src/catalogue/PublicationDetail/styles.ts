@@ -12,6 +12,8 @@ export const styles = {
   cardContent: { flexGrow: 0, flexShrink: 0 },
   body: { padding: paddings.lg },
   topRow: { flexDirection: 'row', flexWrap: 'wrap' },
+  // The texts wrap below the cover in a column narrower than the card: centred, as the cover is.
+  topRowCentred: { justifyContent: 'center' },
   info: { paddingBottom: paddings.lg, width: '100%' },
   infoWide: { maxWidth: 260 },
   data: {
@@ -27,7 +29,6 @@ export const styles = {
   readButton: { width: '100%', alignSelf: 'stretch' },
   // Cover row
   infoRow: { flexDirection: 'row', width: '100%' },
-  spacer: { paddingLeft: paddings.sm, paddingRight: paddings.sm },
   coverRow: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
   cover: { height: 300, width: '100%', maxWidth: 200 },
   sideColumn: { paddingLeft: paddings.sm, paddingRight: paddings.sm },

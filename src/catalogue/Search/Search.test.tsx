@@ -198,6 +198,27 @@ describe('results', () => {
     });
     expect(shownNames()).toEqual(['Edición 1', 'Edición 2']);
     expect(screen.queryByTestId('search_loading')).toBeNull();
+
+    // The shown results stay those of the earlier term, and so do their further pages.
+    await reachEnd();
+    expect(defined(searches[2]).query).toEqual({ query: 'mayo', page: '2' });
+  });
+
+  it.each([
+    ['a text', '<html><body>Gateway</body></html>'],
+    ['an empty object', {}],
+    ['a list that is not one', { data: 'none' }],
+  ])('takes a search answered with %s as a failure, not as no results', async (_case, body) => {
+    openSearch();
+    await searchFor('mayo', page([1, 2]));
+    type('junio');
+    await wait(1500);
+    defined(searches[1]).answer(body);
+    await settle();
+    expect(toasts.shown).toEqual([
+      expect.objectContaining({ type: 'error', text1: i18n.t('error.errorMessage') }),
+    ]);
+    expect(shownNames()).toEqual(['Edición 1', 'Edición 2']);
   });
 
   it('shows the general error toast for any other failure', async () => {

@@ -1,4 +1,5 @@
 import { isObject } from '#/core/helpers';
+import { ApiError } from '#/core/http';
 import { getFilteredPublications, getFilteredPublicationsSingleStore } from '#/session/api';
 import type { Publication } from '#/state/slices';
 
@@ -18,8 +19,12 @@ export async function fetchSearchPage(scope: SearchScope, term: string, page: nu
   const answer: unknown = scope.storeId
     ? await getFilteredPublicationsSingleStore(term, scope.storeId, page)
     : await getFilteredPublications(term, page);
-  const data = isObject(answer) && Array.isArray(answer.data) ? answer.data : [];
-  const meta = isObject(answer) && isObject(answer.meta) ? answer.meta : {};
+  // A page that is not a list (a proxy's HTML page, an empty object) is a failure, not "no results".
+  if (!isObject(answer) || !Array.isArray(answer.data)) {
+    throw new ApiError('The search answer holds no list of publications', 0);
+  }
+  const { data } = answer;
+  const meta = isObject(answer.meta) ? answer.meta : {};
   const perPage = Number(meta.per_page);
   return {
     publications: data.filter((item): item is Publication => isObject(item) && item.id != null),

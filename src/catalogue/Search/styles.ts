@@ -40,11 +40,12 @@ export const styles = {
     marginTop: paddings.md,
     marginBottom: paddings.lg,
   },
+  // On phones the words take a line of their own below the picture: a share of the row (flex)
+  // would squeeze them beside it.
   words: {
-    flex: 6,
     paddingLeft: paddings.lg,
     paddingRight: paddings.lg,
-    ...(tablet ? { minWidth: 400 } : { width: '100%' }),
+    ...(tablet ? { flex: 6, minWidth: 400 } : { flexGrow: 1, flexShrink: 0, flexBasis: '100%' }),
   },
   title: {
     color: colors.titleColor,

@@ -83,19 +83,30 @@ export function useSearch(selectedStoreId: string | undefined) {
         update({ ...initialSearchState, term: '' });
         return;
       }
-      scope.current = { storeId: storeId.current || undefined };
-      update({ term, searching: true, loadingMore: false });
+      const searchScope = { storeId: storeId.current || undefined };
+      update({ searching: true, loadingMore: false });
       try {
-        const { publications, perPage } = await fetchSearchPage(scope.current, term, 1);
+        const { publications, perPage } = await fetchSearchPage(searchScope, term, 1);
         if (search !== latest.current) return;
+        // Term, scope and page move to the new search only with its answer: further pages of a
+        // failed one would mix its items into the results still shown.
+        scope.current = searchScope;
         seen.current = new Set();
         const results = keepUnseen(publications, seen.current);
-        update({ results, perPage, nothingFound: results.length === 0, startScreen: false, more: true });
+        update({
+          term,
+          page: 1,
+          results,
+          perPage,
+          nothingFound: results.length === 0,
+          startScreen: false,
+          more: true,
+        });
       } catch (error) {
         if (search === latest.current) fail(error);
         else debug_log('Search error of an earlier term', error);
       } finally {
-        if (search === latest.current) update({ page: 1, searching: false });
+        if (search === latest.current) update({ searching: false });
       }
     },
     [update, fail],

@@ -6,6 +6,7 @@ import { crashReporter } from '#/device/crashReporter/crashReporter.memory';
 import { toast } from '#/device/toast/toast.memory';
 import {
   END_FETCH,
+  FETCH_DATA,
   GET_TENANTS,
   type LibrarySection,
   SET_TENANT_SELECTED,
@@ -107,6 +108,27 @@ describe('store home', () => {
   });
 
   it.each([
+    ['tenants', 2],
+    ['generalContinueReading', 2],
+    ['publications', 0],
+  ])('keeps its carousels through a load of "%s" only when it is another list', async (routeFetch, shown) => {
+    answerPages(server, '/library', () => pageOf([groupOf('news', 7), groupOf('latest', 8)]));
+    const { store } = await selectAndOpen(freshStore());
+    await waitFor(() => expect(carousels()).toHaveLength(2));
+
+    act(() => {
+      store.dispatch({ type: FETCH_DATA, payload: { routeFetch } });
+    });
+    expect(carousels()).toHaveLength(shown);
+    expect(screen.queryAllByTestId('publication_carousel_skeleton').length > 0).toBe(shown === 0);
+
+    act(() => {
+      store.dispatch({ type: END_FETCH });
+    });
+    expect(carousels()).toHaveLength(2);
+  });
+
+  it.each([
     ['the see-more tile', () => screen.getByText(i18n.t('publicationsMainScreen.seeMore'))],
     ['the title', () => screen.getByText('Group latest')],
   ])('opens the whole group from %s', async (_, target) => {
@@ -156,8 +178,14 @@ describe('store home', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('shows the error toast and the empty screen when the first load fails otherwise', async () => {
-    libraryPages({ 1: 500 });
+  it.each([
+    ['a 500', 500],
+    ['a text for a page', '<html>Bad gateway</html>'],
+    ['an empty object', {}],
+    ['a list that is not one', { data: { 0: 'x' } }],
+    ['groups that are not groups', { data: [1, 'two', null], meta: { last_page: 1 } }],
+  ])('shows the error toast and the empty screen when the first load brings %s', async (_case, body) => {
+    answerPages(server, '/library', () => body);
     await selectAndOpen(freshStore());
     expect(await screen.findByText(i18n.t('publicationsMainScreen.noContent'))).toBeTruthy();
     expect(toasts).toEqual([expect.objectContaining({ type: 'error', text1: i18n.t('error.errorMessage') })]);

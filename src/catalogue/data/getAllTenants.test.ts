@@ -46,7 +46,7 @@ describe('getAllTenants', () => {
   it.each([
     ['a store the user no longer has', [store('1', 'A'), store('2', 'B')], {}],
     ['no store at all', [], {}],
-    ['a store still in the list', [store('9', 'Gone'), store('5', 'Kept')], { id: '5', name: 'Kept' }],
+    ['a store still in the list', [store('9', 'Gone'), store('5', 'Kept')], store('5', 'Kept')],
   ])('after a reload with %s, the selection is what remains', async (_case, tenants, expected) => {
     answerUser(tenants);
     const { store: app, run } = await createCatalogueStore();
@@ -54,7 +54,7 @@ describe('getAllTenants', () => {
 
     await run(getAllTenants('token-1'));
 
-    expect(app.getState().tenantsState.tenantSelected).toMatchObject(expected);
+    expect(app.getState().tenantsState.tenantSelected).toEqual(expected);
     expect(app.getState().tenantsState.tenants).toHaveLength(tenants.length);
   });
 

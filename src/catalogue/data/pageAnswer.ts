@@ -1,9 +1,15 @@
 import { isObject } from '#/core/helpers';
+import { ApiError } from '#/core/http';
 
-/** The item list of a paged platform answer; an answer without one is refused before it reaches the state. */
+/**
+ * The item list of a paged platform answer. An answer without a list of records is refused before
+ * it reaches the state, as a failure without a status, so it shows as one rather than as no content.
+ */
 export function pageItems<T>(answer: unknown, what: string): T[] {
   const data = isObject(answer) ? answer.data : undefined;
-  if (!Array.isArray(data)) throw new Error(`The ${what} answer holds no list of items`);
+  if (!Array.isArray(data) || !data.every(isObject)) {
+    throw new ApiError(`The ${what} answer holds no list of items`, 0);
+  }
   return data as T[];
 }
 

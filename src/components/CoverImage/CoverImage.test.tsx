@@ -51,8 +51,21 @@ describe('CoverImage', () => {
 
     act(() => memoryImageView.load(FALLBACK, { width: 100, height: 200 }));
     expect(ratio()).toBe(0.5);
-    act(() => memoryImageView.fail(FALLBACK));
-    expect(image().getAttribute('src')).toBe(FALLBACK);
+  });
+
+  it.each([
+    ['its fallback', { uri: FALLBACK }],
+    ['no fallback of its own', undefined],
+  ])('ends at the generic cover when the image and %s fail, and tries nothing further', (_case, fallback) => {
+    const generic = (defined(AssetRegistry.cover_image).path as { uri: string }).uri;
+    render(<CoverImage testID="cover" imageSource={{ uri: COVER }} fallback={fallback} />);
+    act(() => memoryImageView.fail(COVER));
+    if (fallback) act(() => memoryImageView.fail(FALLBACK));
+    expect(image().getAttribute('src')).toBe(generic);
+    expect(mask()).toBeNull();
+
+    act(() => memoryImageView.fail(generic));
+    expect(image().getAttribute('src')).toBe(generic);
   });
 
   it.each([

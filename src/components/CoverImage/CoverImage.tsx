@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator } from '#/components/ActivityIndicator';
 import { View } from '#/components/View';
@@ -52,12 +52,15 @@ export function CoverImage({
   const [source, setSource] = useState(() => chooseSource(imageSource, fallback));
   const [loading, setLoading] = useState(true);
   const [heldRatio, setHeldRatio] = useState(aspectRatio);
+  // Addresses that failed for the current image: each fallback is tried once, the generic cover last.
+  const failed = useRef(new Set<string>());
 
   // Callers build their source anew at each drawing; only a new address or cache setting counts as a change.
   const uri = imageSource?.uri;
   const cache = imageSource?.cache;
   // biome-ignore lint/correctness/useExhaustiveDependencies: keyed on the source's content, see above.
   useEffect(() => {
+    failed.current.clear();
     setSource(chooseSource(imageSource, fallback));
   }, [uri, cache]);
 
@@ -73,9 +76,13 @@ export function CoverImage({
     onLoadEnd?.();
   };
   const handleError = (event: ImageErrorEvent) => {
-    if (!isEmpty(fallback)) {
+    failed.current.add(source?.uri ?? '');
+    const next = [fallback, genericCover].find(
+      (candidate) => !isEmpty(candidate?.uri) && !failed.current.has(candidate?.uri ?? ''),
+    );
+    if (next) {
       setLoading(false);
-      setSource(fallback);
+      setSource(next);
     }
     onError?.(event);
   };

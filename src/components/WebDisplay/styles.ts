@@ -8,6 +8,7 @@ export const defaultTagsStyles: Record<string, StyleRecord> = {
   a: { fontFamily: fonts.regular_font.bold, marginLeft: paddings.xs, marginRight: paddings.xs },
   // The bold face carries the weight; a bold weight on top would thicken it again.
   b: { fontFamily: fonts.regular_font.bold, fontWeight: '400' },
+  strong: { fontFamily: fonts.regular_font.bold, fontWeight: '400' },
   div: { textAlign: 'justify', flex: 0 },
   span: { textAlign: 'justify' },
   iframe: { flexGrow: 1, flexShrink: 0, maxWidth: '100%' },

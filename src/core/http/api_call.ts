@@ -1,4 +1,5 @@
 import type { Method } from 'axios';
+import { config } from '#/core/config';
 import { add_sentry_breadcrum, capture_sentry_message } from '#/core/crashReport';
 import { ApiError } from './ApiError';
 import { answerForLog, requestForLog } from './breadcrumbData';
@@ -26,12 +27,17 @@ function reportText(error: ApiError): string {
 /** Sends one platform request; resolves with the answer's body, rejects with an ApiError. */
 export async function api_call<T = unknown>(request: ApiRequest): Promise<T> {
   add_sentry_breadcrum(requestForLog(request), 'API call');
+  // A platform that hangs must not hold spinners and the sign-out for good; the abort fails the
+  // call as one that got no answer.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), config.request_timeout_ms);
   try {
     const body: unknown = await platformClient.request({
       method: request.method,
       url: request.url,
       headers: request.headers,
       data: request.data,
+      signal: abort.signal,
     });
     add_sentry_breadcrum(answerForLog(body), 'API response');
     return body as T;
@@ -45,5 +51,7 @@ export async function api_call<T = unknown>(request: ApiRequest): Promise<T> {
       ]);
     }
     throw error;
+  } finally {
+    clearTimeout(timer);
   }
 }

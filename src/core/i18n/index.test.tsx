@@ -24,6 +24,13 @@ describe('localisation set-up at load', () => {
     expect(dayjs('2024-05-15').startOf('week').day()).toBe(6);
   });
 
+  it('inserts outside values as they stand, placeholders and nesting included', () => {
+    const newsTitle = 'Win {{count}} prizes $t(common.back)';
+    expect(
+      i18n.t('newsView.shareNews', { lng: 'en', newsTitle, newsURL: 'https://x.test/{{a}}', count: 3 }),
+    ).toBe(`I'm reading: ${newsTitle}\nhttps://x.test/{{a}}`);
+  });
+
   it('holds English and the device language under the one namespace, and no other table', () => {
     const held = LANGUAGES.filter((language) => i18n.hasResourceBundle(language, 'translation'));
     expect(held.sort()).toEqual(['de', 'en']);

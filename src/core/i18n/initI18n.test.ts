@@ -74,11 +74,11 @@ describe('initI18n', () => {
     expect(setUp('pl').t('files.count', { count })).toBe(text);
   });
 
-  it('inserts values unescaped and resolves placeholders inside them', () => {
+  it('inserts values unescaped and unchanged, placeholders inside them included', () => {
     const i18n = setUp('en');
     expect(i18n.t('greeting', { name: '<b>Ana & Jo</b>' })).toBe('Hello <b>Ana & Jo</b>');
-    expect(i18n.t('greeting', { name: '{{first}} {{last}}', first: 'Ana', last: 'Ruiz' })).toBe(
-      'Hello Ana Ruiz',
+    expect(i18n.t('greeting', { name: '{{first}} $t(only.english)', first: 'Ana' })).toBe(
+      'Hello {{first}} $t(only.english)',
     );
   });
 

@@ -31,7 +31,8 @@ export function initI18n(instance: I18n, { language, resources, debug, onFailure
         initAsync: false,
         returnNull: false,
         // React escapes what it draws; escaping here as well would show entities in the texts.
-        interpolation: { escapeValue: false, skipOnVariables: false },
+        // Values come from outside (titles, names): a "{{…}}" or "$t(…)" in one is shown as it stands.
+        interpolation: { escapeValue: false, skipOnVariables: true },
       },
       (error) => {
         if (error) fail(error);

@@ -12,8 +12,9 @@ export { netState as NetInfo } from '#/device/netState';
 export type { ShareContent } from '#/device/share';
 export { share as Share } from '#/device/share';
 export type { ToastOptions, ToastType } from '#/device/toast';
-export { ToastHost, toast as Toast } from '#/device/toast';
+export { toast as Toast } from '#/device/toast';
 export { urlOpener as Linking } from '#/device/urlOpener';
+export { ToastHost } from './AppToastHost';
 
 /** A run made for app-marketplace screenshots. */
 export const screenshotMode: boolean = isFlagSet(launchArguments.screenshotMode);

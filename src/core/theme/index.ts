@@ -1,3 +1,4 @@
+export { registerFocusStyle } from './registerFocusStyle';
 export { Theme_ } from './Theme_';
 export { default, theme } from './theme';
 export type * from './types';

@@ -4,7 +4,7 @@ import { createEventBus } from './createEventBus';
 
 describe('createEventBus', () => {
   it('delivers a payload to every listener of the name and only to those', () => {
-    const bus = createEventBus();
+    const bus = createEventBus(() => {});
     const first = vi.fn();
     const second = vi.fn();
     const other = vi.fn();
@@ -20,7 +20,7 @@ describe('createEventBus', () => {
   });
 
   it('gives each listener its own id, and a removed id stops delivery to that listener only', () => {
-    const bus = createEventBus();
+    const bus = createEventBus(() => {});
     const kept = vi.fn();
     const removed = vi.fn();
     const keptId = bus.addEventListener('reader-updated', kept);
@@ -36,7 +36,7 @@ describe('createEventBus', () => {
   });
 
   it('removes every listener of a name and leaves other names alone', () => {
-    const bus = createEventBus();
+    const bus = createEventBus(() => {});
     const onContinue = vi.fn();
     const onCancel = vi.fn();
     const ids = [
@@ -57,7 +57,7 @@ describe('createEventBus', () => {
   });
 
   it('calls the listeners registered when the event was emitted, even if one removes another', () => {
-    const bus = createEventBus();
+    const bus = createEventBus(() => {});
     const late = vi.fn();
     const second = vi.fn();
     let secondId = '';
@@ -73,15 +73,22 @@ describe('createEventBus', () => {
     expect(late).not.toHaveBeenCalled();
   });
 
-  it('still reaches the other listeners when one throws, then reports the failure', () => {
-    const bus = createEventBus();
+  it('still reaches the other listeners when some throw, reporting each failure and never the emitter', () => {
+    const reported: unknown[] = [];
+    const bus = createEventBus((error) => reported.push(error));
     const after = vi.fn();
+    const first = new Error('listener broke');
+    const second = new Error('another broke');
     bus.addEventListener('download-completed', () => {
-      throw new Error('listener broke');
+      throw first;
     });
     bus.addEventListener('download-completed', after);
+    bus.addEventListener('download-completed', () => {
+      throw second;
+    });
 
-    expect(() => bus.emit('download-completed', { downloadId: '1' })).toThrow('listener broke');
+    expect(() => bus.emit('download-completed', { downloadId: '1' })).not.toThrow();
     expect(after).toHaveBeenCalledTimes(1);
+    expect(reported).toEqual([first, second]);
   });
 });

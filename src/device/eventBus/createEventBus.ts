@@ -1,6 +1,10 @@
 import type { EventBus, EventHandler } from './types';
 
-export function createEventBus(): EventBus {
+/**
+ * `report` hears what a listener throws: an emitter cannot act on another subscriber's fault,
+ * so it never gets it.
+ */
+export function createEventBus(report: (error: unknown) => void): EventBus {
   const byName = new Map<string, Map<string, EventHandler>>();
   const nameOf = new Map<string, string>();
   let counter = 0;
@@ -38,15 +42,13 @@ export function createEventBus(): EventBus {
       const listeners = byName.get(name);
       if (!listeners) return;
       // A throwing listener must not keep the others from hearing the event.
-      const failures: unknown[] = [];
       for (const handler of [...listeners.values()]) {
         try {
           handler(payload);
         } catch (error) {
-          failures.push(error);
+          report(error);
         }
       }
-      if (failures.length > 0) throw failures[0];
     },
   };
 }

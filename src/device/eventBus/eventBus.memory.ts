@@ -4,16 +4,20 @@ import type { EventBus } from './types';
 export interface MemoryEventBus extends EventBus {
   /** Every emit in order. */
   readonly emitted: Array<{ name: string; payload: unknown }>;
+  /** What listeners threw, in order. */
+  readonly listenerErrors: unknown[];
   /** How many listeners the name has now. */
   listenerCount(name: string): number;
 }
 
 export function createMemoryEventBus(): MemoryEventBus {
-  const bus = createEventBus();
+  const listenerErrors: unknown[] = [];
+  const bus = createEventBus((error) => listenerErrors.push(error));
   const emitted: Array<{ name: string; payload: unknown }> = [];
   const counts = new Map<string, Set<string>>();
   return {
     emitted,
+    listenerErrors,
     listenerCount: (name) => counts.get(name)?.size ?? 0,
     addEventListener(name, handler) {
       const id = bus.addEventListener(name, handler);

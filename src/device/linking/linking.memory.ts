@@ -3,9 +3,9 @@ import type { IncomingLinksService, UrlEvent } from './types';
 export interface MemoryLinking extends IncomingLinksService {
   initialURL: string | null;
   prefixes: string[];
+  /** Links the app said it has taken, in order. */
+  readonly forgotten: string[];
   readonly listenerCount: number;
-  /** A link arriving while the app runs. */
-  open(url: string): void;
 }
 
 export function createMemoryLinking(initialURL: string | null = null): MemoryLinking {
@@ -13,11 +13,16 @@ export function createMemoryLinking(initialURL: string | null = null): MemoryLin
   const links: MemoryLinking = {
     initialURL,
     prefixes: [],
+    forgotten: [],
     get listenerCount() {
       return listeners.size;
     },
     open(url) {
       for (const listener of [...listeners]) listener({ url });
+    },
+    forget(url) {
+      links.forgotten.push(url);
+      if (links.initialURL === url) links.initialURL = null;
     },
     getInitialURL: async () => links.initialURL,
     addEventListener(_type, handler) {

@@ -25,3 +25,27 @@ describe('browser incoming links', () => {
     window.history.replaceState({}, '', '/');
   });
 });
+
+describe('handing links on and forgetting them', () => {
+  it('gives an opened link to the listeners', () => {
+    const handler = vi.fn();
+    const subscription = linking.addEventListener('url', handler);
+    linking.open('dravena-kvn://login?code=3');
+    subscription.remove();
+    expect(handler.mock.calls).toEqual([[{ url: 'dravena-kvn://login?code=3' }]]);
+  });
+
+  it('replaces the address of a taken link, leaving the history without it', async () => {
+    window.history.pushState({}, '', '/');
+    window.history.pushState({}, '', '/login?email=a%40b.c&code=1');
+    const taken = window.location.href;
+    const length = window.history.length;
+
+    linking.forget('dravena-kvn://login?code=9');
+    expect(window.location.href).toBe(taken);
+    linking.forget(taken);
+
+    expect(window.location.href).toBe(`${window.location.origin}/`);
+    expect(window.history.length).toBe(length);
+  });
+});

@@ -5,7 +5,7 @@ import type { IncomingLinksService } from './types';
 const URL_EVENT = 'brisko:url';
 
 // The address the page was opened with, before anything in the app could change it.
-const initialURL = typeof window === 'undefined' ? null : window.location.href;
+let initialURL = typeof window === 'undefined' ? null : window.location.href;
 
 export const linking: IncomingLinksService = {
   getInitialURL: async () => initialURL,
@@ -25,4 +25,13 @@ export const linking: IncomingLinksService = {
     };
   },
   ownPrefixes: () => [`${window.location.origin}/`],
+  // A browser will not follow the app's own scheme, so the link goes straight to the listeners.
+  open(url) {
+    window.dispatchEvent(new CustomEvent(URL_EVENT, { detail: url }));
+  },
+  forget(url) {
+    if (initialURL === url) initialURL = null;
+    // Replacing the entry also takes the link out of the history, so back cannot bring it again.
+    if (window.location.href === url) window.history.replaceState(null, '', `${window.location.origin}/`);
+  },
 };

@@ -19,7 +19,8 @@ export const PagerView: PagerViewComponent = ({
   ref,
 }) => {
   const scroller = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  // Each page fills the pager: a page with only a width would be as tall as its content.
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const page = useRef(initialPage);
   const pages = Children.toArray(children);
 
@@ -33,9 +34,9 @@ export const PagerView: PagerViewComponent = ({
   }));
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const next = nativeEvent.layout.width;
-    if (next === width) return;
-    setWidth(next);
+    const { width: next, height: nextHeight } = nativeEvent.layout;
+    if (next === width && nextHeight === height) return;
+    setSize({ width: next, height: nextHeight });
     // Keep the page in view when the width changes (first layout, rotation).
     requestAnimationFrame(() =>
       scroller.current?.scrollTo({ x: page.current * next, y: 0, animated: false }),
@@ -63,7 +64,7 @@ export const PagerView: PagerViewComponent = ({
       >
         {pages.map((child, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a page is its place.
-          <View key={index} style={{ width }}>
+          <View key={index} style={{ width, height }}>
             {child}
           </View>
         ))}

@@ -1,6 +1,9 @@
 import { createStreamPushMessaging, type EventStreamLike } from './streamPushMessaging';
 import type { AuthorizationStatus, PushMessagingService } from './types';
 
+// Kept in the clear on purpose, as a phone's push library keeps its own: the token only addresses
+// pushes to this installation and authorises nothing at the platform (registering it takes the
+// user's session token). Logs hide it because they leave the device; this storage does not.
 const TOKEN_KEY = 'brisko.pushToken';
 // A browser that never answers the prompt must not hold up the registration for good.
 const PROMPT_TIMEOUT_MS = 10_000;

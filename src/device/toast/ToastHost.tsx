@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { toastSource } from './toast';
 import type { ToastSource, ToastType } from './types';
 
@@ -8,6 +8,9 @@ export interface ToastHostProps {
   source?: ToastSource;
   position?: 'top' | 'bottom';
   visibilityTime?: number;
+  /** Laid over the title and the second line: the app's own faces, for one. */
+  text1Style?: StyleProp<TextStyle>;
+  text2Style?: StyleProp<TextStyle>;
 }
 
 const accents: Record<ToastType, string> = {
@@ -21,6 +24,8 @@ export function ToastHost({
   source = toastSource,
   position = 'bottom',
   visibilityTime = 3000,
+  text1Style,
+  text2Style,
 }: ToastHostProps) {
   const shown = useSyncExternalStore(source.subscribe, source.current, source.current);
   const id = shown?.id;
@@ -42,11 +47,11 @@ export function ToastHost({
         aria-live="polite"
         style={[styles.box, { borderLeftColor: accents[shown.type] }]}
       >
-        <Text testID="toast_text1" style={styles.text1} numberOfLines={2}>
+        <Text testID="toast_text1" style={[styles.text1, text1Style]} numberOfLines={2}>
           {shown.text1}
         </Text>
         {shown.text2 ? (
-          <Text testID="toast_text2" style={styles.text2} numberOfLines={3}>
+          <Text testID="toast_text2" style={[styles.text2, text2Style]} numberOfLines={3}>
             {shown.text2}
           </Text>
         ) : null}

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
 import { orientation } from '#/device/orientation';
 import { renderShell, signedInStore } from '#/shell/TabNavigator/testing/shellHarness';
@@ -16,6 +16,10 @@ import {
 // The list's styles read the device type when they load.
 deviceInfo.device.deviceType = 'Tablet';
 const { DownloadList, getCols } = await import('.');
+// Each test's clean-up puts the doubles back to a phone; the columns read the type when asked.
+beforeEach(() => {
+  deviceInfo.device.deviceType = 'Tablet';
+});
 
 const Stack = createNativeStackNavigator();
 const Reader = ({ route }: { route: { params?: { id?: string } } }) => (

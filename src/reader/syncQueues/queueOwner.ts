@@ -14,5 +14,6 @@ export function currentOwner(state: RootState): string | undefined {
  * session was stored, so they count as that session's user's (a different user's sign-in clears them).
  */
 export function isOwnedBy(entry: OwnedEntry, owner: string): boolean {
-  return entry.ownerEmail === undefined || entry.ownerEmail === owner;
+  // An e-mail is the same person whatever its letter case.
+  return entry.ownerEmail === undefined || entry.ownerEmail.toLowerCase() === owner.toLowerCase();
 }

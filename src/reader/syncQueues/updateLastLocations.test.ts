@@ -2,6 +2,8 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '#/core/config';
+import { crashReporter } from '#/device/crashReporter';
+import type { MemoryCrashReporter } from '#/device/crashReporter/crashReporter.memory';
 import { LOGIN_USER, LOGOUT_USER, SET_NEW_LCOATIONS_QUEUE } from '#/state/slices';
 import { persistor, store } from '#/state/store';
 import { loaded } from '#/test';
@@ -128,6 +130,46 @@ describe('updateLastLocations', () => {
     expect(queue()).toEqual([]);
   });
 
+  it.each([
+    [400, 'dropped', ''],
+    [403, 'dropped', ''],
+    [404, 'dropped', ''],
+    [422, 'dropped', ''],
+    [500, 'kept', ''],
+    [503, 'kept', ''],
+    [0, 'kept', ''],
+    [401, 'kept', 'expiredtoken'],
+  ])('after a %i, the position is %s (dialog "%s")', async (status, fate, dialog) => {
+    const crashes = crashReporter as MemoryCrashReporter;
+    (crashes.entries as unknown[]).length = 0;
+    store.dispatch(addNewLocation('issue-1', 'cfi-1', 'store-a'));
+    store.dispatch(addNewLocation('issue-2', 'cfi-2', 'store-a'));
+    answer = (issue) => {
+      if (issue === 'issue-2') return HttpResponse.json({});
+      return status === 0 ? HttpResponse.error() : HttpResponse.json({}, { status });
+    };
+    await flush();
+
+    expect(queue().map((entry) => entry.idPublication)).toEqual(fate === 'kept' ? ['issue-1'] : []);
+    expect(store.getState().modalState.routeName).toBe(dialog);
+    const lines = crashes.entries.filter(
+      (entry) => entry.kind === 'message' && entry.text.includes('dropped'),
+    );
+    expect(lines).toHaveLength(fate === 'dropped' ? 1 : 0);
+
+    received = [];
+    await flush();
+    expect(received.map((request) => request.issue)).toEqual(fate === 'kept' ? ['issue-1'] : []);
+  });
+
+  it('drops a position that cannot be sent at all, without asking the platform', async () => {
+    store.dispatch(addNewLocation('', 'cfi-1', 'store-a'));
+    await flush();
+    await flush();
+    expect(received).toEqual([]);
+    expect(queue()).toEqual([]);
+  });
+
   it('keeps a position re-queued while its request ran, with the newer value', async () => {
     store.dispatch(addNewLocation('issue-1', 'cfi-old', 'store-a'));
     store.dispatch(addNewLocation('issue-2', 'cfi-2', 'store-a'));
@@ -188,6 +230,15 @@ describe('positions of other users', () => {
     expect(received).toEqual([
       { issue: 'issue-both', tenant: 'store-b', auth: 'Bearer token-bea', body: { lastLocation: 'cfi-bea' } },
     ]);
+    expect(queue()).toEqual([]);
+  });
+
+  it('sends the positions of a user who signs in again with the e-mail in other letter case', async () => {
+    store.dispatch(addNewLocation('issue-1', 'cfi-1', 'store-a'));
+    store.dispatch({ type: LOGOUT_USER, payload: true });
+    signIn('Ana@Example.COM', 'token-ana-2');
+    await flush();
+    expect(received.map((request) => request.auth)).toEqual(['Bearer token-ana-2']);
     expect(queue()).toEqual([]);
   });
 

@@ -41,6 +41,8 @@ export function CodeFields({
         autoCorrect={false}
         autoComplete="email"
         disabled={emailLocked}
+        returnKeyType="send"
+        onSubmitEditing={busy || codeStep ? undefined : submit}
       />
       {codeStep && (
         <InputTextField

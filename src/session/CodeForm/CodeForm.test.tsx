@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n from '#/core/i18n';
+import { theme } from '#/core/theme';
 import { deviceInfo } from '#/device/deviceInfo';
 import type { createMemoryDeviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
 import { facebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
@@ -52,6 +53,24 @@ async function requestCode(email = 'single@dravena.test') {
 }
 
 describe('e-mail step', () => {
+  it.each(['facebook_login_btn', 'google_login_btn'])(
+    'draws the icon of %s in the text colour',
+    async (id) => {
+      await renderSignIn();
+      const icon = byId(id).querySelector('svg') as SVGElement;
+      expect(icon.getAttribute('color')).toBe(theme.colors.textColor);
+    },
+  );
+
+  it('asks for a code when Enter is pressed in the e-mail field', async () => {
+    await renderSignIn();
+    await press('show_email_btn');
+    type('email_input', 'single@dravena.test');
+    await act(async () => fireEvent.keyDown(input('email_input'), { key: 'Enter' }));
+    await settle();
+    expect(sent()).toMatchObject([['POST /login/token/init', { email: 'single@dravena.test' }]]);
+  });
+
   it('starts with providers and the e-mail button on a phone, then asks for a code and locks the e-mail', async () => {
     const { store } = await renderSignIn();
     expect(byId('facebook_login_btn')).toBeTruthy();

@@ -21,7 +21,11 @@ export function SocialLoginButton({
   ...buttonProps
 }: SocialLoginButtonProps) {
   const { t } = useTranslation();
-  const icon = AssetRegistry[`${socialIconSelected.toLowerCase()}icon`]?.component({ size: ICON_SIZE });
+  // Drawn in the button's text colour: the drawings' base grey reads as a disabled button.
+  const icon = AssetRegistry[`${socialIconSelected.toLowerCase()}icon`]?.component({
+    size: ICON_SIZE,
+    style: { color: styles.outlinedText.color },
+  });
   return (
     <Button
       buttonType="secondary"

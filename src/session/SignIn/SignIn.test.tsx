@@ -6,6 +6,8 @@ import { navigationRef } from '#/app/navigationRef';
 import { config } from '#/core/config';
 import i18n from '#/core/i18n';
 import { authSession } from '#/device/authSession/authSession.memory';
+import { linking } from '#/device/linking/linking.memory';
+import { statusBar } from '#/device/statusBar/statusBar.memory';
 import { toast } from '#/device/toast/toast.memory';
 import { urlOpener } from '#/device/urlOpener/urlOpener.memory';
 import { settle } from '#/test';
@@ -47,14 +49,16 @@ describe('sign-in link', () => {
       await delay(100);
       return HttpResponse.json({ access_token: 'dev-token-multi' });
     });
-    const { store } = await renderSignIn({ params: { email: 'multi%2540dravena.test', code: '12345678' } });
+    const { store } = await renderSignIn({ params: { email: 'multi@dravena.test', code: '12345678' } });
     expect(await screen.findByTestId('deep_link_loading')).toBeTruthy();
     await vi.waitFor(() => expect(store.getState().userState.authenticated).toBe(true));
     expect(validations()).toEqual([{ email: 'multi@dravena.test', code: '12345678', lang: i18n.language }]);
   });
 
-  it('reads only the first "%2540" of the e-mail as "@"', async () => {
-    await renderSignIn({ params: { email: 'ana%2540dravena.test%2540x', code: '12345678' } });
+  // The link path has already read the "%2540" of a twice-encoded e-mail: reading it again here
+  // would turn a later "%2540" that belongs to the address into a second "@".
+  it('takes the e-mail of the route as it stands', async () => {
+    await renderSignIn({ params: { email: 'ana@dravena.test%2540x', code: '12345678' } });
     await settle(30);
     expect(validations()).toMatchObject([{ email: 'ana@dravena.test%2540x' }]);
   });
@@ -100,6 +104,23 @@ describe('sign-in link', () => {
   });
 });
 
+describe('status bar', () => {
+  it.each([
+    ['the code form', undefined],
+    ['the sign-in page button', { customSignIn: true }],
+  ])('is see-through and dark over %s', async (_name, options) => {
+    statusBar.setTranslucent(false);
+    statusBar.setBarStyle('light-content');
+    statusBar.setBackgroundColor('#000000');
+    await renderSignIn(options ? { options } : {});
+    expect(statusBar.current).toEqual({
+      translucent: true,
+      backgroundColor: 'transparent',
+      barStyle: 'dark-content',
+    });
+  });
+});
+
 describe('first use', () => {
   it('opens the onboarding over the sign-in screen', async () => {
     await renderSignIn({ isFirstUse: true });
@@ -133,6 +154,8 @@ describe('sign-in page', () => {
     const code = platform.issueCode('multi@dravena.test');
     const link = `dravena-kvn://login?email=multi%40dravena.test&code=${code}`;
     browser.result = { type: 'success', url: link };
+    const handedBack: string[] = [];
+    const arriving = linking.addEventListener('url', ({ url }) => handedBack.push(url));
     const { store } = await renderSignIn(custom);
     await openPage();
 
@@ -148,11 +171,12 @@ describe('sign-in page', () => {
         },
       },
     ]);
-    expect(opener.opened).toEqual([link]);
-    // The link comes back through the root as the route's parameters.
+    // The link comes back to the app as an arriving link (the root hands it on as the route's parameters).
+    expect(handedBack).toEqual([link]);
     expect(await screen.findByTestId('deep_link_loading')).toBeTruthy();
     setParams({ email: 'multi@dravena.test', code });
     await vi.waitFor(() => expect(store.getState().userState.authenticated).toBe(true));
+    arriving.remove();
   });
 
   it.each([

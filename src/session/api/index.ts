@@ -24,7 +24,7 @@ export {
   getLibraryData,
   updateReaderSettings,
 } from './library';
-export { pathId } from './pathId';
+export { InvalidPathIdError, pathId } from './pathId';
 export { queryString } from './queryString';
 export {
   initAuthToken,

@@ -8,6 +8,7 @@ import { answerFromPlatform, type TestPlatform } from '#/test/platform';
 import { showCodeSignInFailure } from './codeSignInFailure';
 import { createSessionOperations } from './createSessionOperations';
 import { DownloadsCleanupError } from './errors';
+import { malformedUsers } from './testing/malformedUsers';
 import { createSessionTestContext } from './testing/sessionTestContext';
 
 const toasts = toast;
@@ -32,8 +33,6 @@ function gate() {
   });
   return { open, opened };
 }
-
-// Lets requests that were started without waiting reach the platform.
 
 describe('sendEmail', () => {
   it('asks for a code and keeps the e-mail pending for 13 minutes', async () => {
@@ -181,6 +180,7 @@ describe('signing in as another person', () => {
     ['the first sign-in on the device', undefined, true],
     ['a different e-mail than the one kept', 'multi@dravena.test', true],
     ['the person whose e-mail was kept', 'single@dravena.test', false],
+    ['the person whose e-mail was kept in other letter case', 'Single@Dravena.TEST', false],
   ])('%s: downloads and queued sync deleted = %s', async (_, keptEmail, deletes) => {
     const { context, store, dispatch, deleted } = await createSessionTestContext({
       keptEmail,
@@ -200,6 +200,31 @@ describe('signing in as another person', () => {
     expect(deleted).toEqual(deletes ? ['all'] : []);
     expect(store.getState().settingsState.lastLocationQueue).toHaveLength(deletes ? 0 : 1);
     expect(Object.keys(store.getState().downloadsState.downloads)).toEqual(deletes ? [] : ['42']);
+  });
+
+  it.each(malformedUsers)('refuses a user answer that is %s, deleting nothing', async (_, answer) => {
+    platform.answer('GET /user', answer);
+    const { context, store, dispatch, deleted } = await createSessionTestContext({
+      keptEmail: 'multi@dravena.test',
+      storedDownloads: { '42': { id: '42', downloadId: '42', status: 'completed' } },
+    });
+    dispatch({
+      type: SET_NEW_LCOATIONS_QUEUE,
+      payload: { lastLocationQueue: [{ idPublication: '1', lastLocation: 'x', tenantId: '9' }] },
+    });
+
+    await expect(
+      createSessionOperations(context).codeSignIn(
+        'single@dravena.test',
+        platform.issueCode('single@dravena.test'),
+      ),
+    ).rejects.toMatchObject({ status: 0 });
+    await settle();
+
+    expect(store.getState().userState).toMatchObject({ authenticated: false, email: 'multi@dravena.test' });
+    expect(deleted).toEqual([]);
+    expect(Object.keys(store.getState().downloadsState.downloads)).toEqual(['42']);
+    expect(store.getState().settingsState.lastLocationQueue).toHaveLength(1);
   });
 
   it('fails the sign-in, with the general error, when the previous downloads cannot be deleted', async () => {

@@ -5,7 +5,7 @@ export { clearGoogleSignIn } from './googleLogin';
 export { registerDeviceWith, type SendRegistration, unregisterDeviceWith } from './registrationSends';
 export type { SessionContext } from './types';
 export { updateUserData } from './updateUserData';
-export { linkEmail, type SignInLinkParams, useLinkSignIn } from './useLinkSignIn';
+export { type SignInLinkParams, useLinkSignIn } from './useLinkSignIn';
 export {
   CODE_VALIDITY_MS,
   logoutUser,

@@ -1,3 +1,5 @@
+import { isObject } from '#/core/helpers';
+import { ApiError } from '#/core/http';
 import { getAppConfig, getuserData, type UserRecord } from '#/session/api';
 import { setAppConfig } from '#/state/slices';
 import { inBackground } from './background';
@@ -22,6 +24,18 @@ export interface LoadOptions {
   isStillCurrent?: () => boolean;
 }
 
+// A 200 answer that is not a user (a proxy's page, an empty object, a user without an e-mail)
+// would read as another person signing in and clear the downloads of the one who is.
+function checkedUser(answer: unknown): UserRecord {
+  const valid =
+    isObject(answer) &&
+    typeof answer.email === 'string' &&
+    answer.email.trim() !== '' &&
+    (typeof answer.id === 'string' || typeof answer.id === 'number');
+  if (!valid) throw new ApiError('The user answer is not a user', 0);
+  return answer as UserRecord;
+}
+
 /**
  * Signs in with a platform session token: resolves once LOGIN_USER is dispatched, so a caller
  * never hears of a success that did not happen. The settings reload and the push registration
@@ -32,7 +46,7 @@ export async function loadUserSession(
   token: string,
   { socialProvider, registerPush = true, isStillCurrent = () => true }: LoadOptions = {},
 ): Promise<UserRecord> {
-  const user = await getuserData(token);
+  const user = checkedUser(await getuserData(token));
   if (!isStillCurrent()) throw new StaleSessionError();
   await context.dispatch(updateUserData(user, token, socialProvider, context.downloads));
   inBackground('App settings reload', () => getAppSettings(context, token));

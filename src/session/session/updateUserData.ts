@@ -22,7 +22,8 @@ export const updateUserData =
     { deleteDownloadFiles = deleteAllDownloadsFiles }: UpdateUserDataOptions = {},
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    if (user.email !== getState().userState.email) {
+    // E-mails are one person whatever their letter case.
+    if (user.email.toLowerCase() !== String(getState().userState.email ?? '').toLowerCase()) {
       try {
         await deleteDownloadFiles();
       } catch (error) {

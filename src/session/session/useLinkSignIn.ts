@@ -4,19 +4,14 @@ import { config } from '#/core/config';
 import { redactSecrets } from '#/core/crashReport';
 import { useHandleErrors } from '#/core/errors';
 import { debug_log } from '#/core/helpers';
-import { Linking } from '#/core/services';
 import { type AuthSessionService, authSession } from '#/device/authSession';
+import { linking } from '#/device/linking';
 import { type AppDispatch, openModal } from '#/state/slices';
 import { showCodeSignInFailure } from './codeSignInFailure';
 
 export interface SignInLinkParams {
   email?: string;
   code?: string;
-}
-
-/** Links carry the e-mail encoded twice; only the first "%2540" is read as "@". */
-export function linkEmail(email: string | undefined): string {
-  return (email ?? '').replace('%2540', '@');
 }
 
 function carriesCode(address: string): boolean {
@@ -31,8 +26,8 @@ export interface LinkSignInOptions {
   codeSignIn: (email: string, code: string) => Promise<unknown>;
   /** The in-app browser; the device's own unless a test gives another. */
   browser?: AuthSessionService;
-  /** Hands the page's final address back to the app as a link. */
-  openLink?: (address: string) => Promise<void>;
+  /** Hands the page's final address back to the app as an arriving link. */
+  openLink?: (address: string) => void;
 }
 
 /**
@@ -42,7 +37,7 @@ export interface LinkSignInOptions {
  */
 export function useLinkSignIn(
   { email, code }: SignInLinkParams,
-  { codeSignIn, browser = authSession, openLink = Linking.openURL }: LinkSignInOptions,
+  { codeSignIn, browser = authSession, openLink = linking.open }: LinkSignInOptions,
 ) {
   const dispatch = useDispatch<AppDispatch>();
   const { dispatchErrors } = useHandleErrors();
@@ -55,7 +50,8 @@ export function useLinkSignIn(
     const { email: linked, codeSignIn: signIn, dispatchErrors: showError } = latest.current;
     debug_log('Signing in from a link');
     setOverlay(true);
-    signIn(linkEmail(linked), code)
+    // The link's parser has read its e-mail already.
+    signIn(linked ?? '', code)
       .catch((error) => showCodeSignInFailure(showError, error))
       .finally(() => setOverlay(false));
   }, [code]);
@@ -77,7 +73,7 @@ export function useLinkSignIn(
         setOverlay(false);
         return;
       }
-      await openLink(result.url);
+      openLink(result.url);
       // Only a link with a code comes back as a sign-in that hides the overlay at its end.
       if (!carriesCode(result.url)) setOverlay(false);
     } catch (error) {

@@ -1,12 +1,16 @@
 import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { toast } from '#/device/toast/toast.memory';
 import { LOGIN_USER, LOGOUT_USER } from '#/state/slices';
 import { settle } from '#/test';
 import { answerFromPlatform, type TestPlatform } from '#/test/platform';
 import { createSessionOperations } from './createSessionOperations';
+import { malformedUsers } from './testing/malformedUsers';
 import { createSessionTestContext } from './testing/sessionTestContext';
 
+const toasts = toast.shown;
+const generalError = { type: 'error', text1: 'error.errorMessage', text2: 'error.errorMessageSecondary' };
 const server = setupServer();
 let platform: TestPlatform;
 const TOKEN = 'dev-token-single';
@@ -14,6 +18,7 @@ const TOKEN = 'dev-token-single';
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   platform = answerFromPlatform(server);
+  toasts.length = 0;
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
@@ -77,8 +82,27 @@ describe('validateTokenExistence', () => {
       routeName: dialog,
       statusError: dialog ? status : 0,
     });
+    expect(toasts).toEqual(dialog ? [] : [generalError]);
     expect(store.getState().userState).toMatchObject({ authenticated: true, token: TOKEN });
   });
+
+  it.each(malformedUsers)(
+    'keeps the session and its downloads for a user answer that is %s',
+    async (_, answer) => {
+      platform.answer('GET /user', answer);
+      const { context, store, deleted } = await signedIn();
+
+      await expect(createSessionOperations(context).validateTokenExistence(TOKEN)).resolves.toBeUndefined();
+
+      expect(store.getState().userState).toMatchObject({
+        authenticated: true,
+        token: TOKEN,
+        email: 'single@dravena.test',
+      });
+      expect(deleted).toEqual([]);
+      expect(toasts).toEqual([generalError]);
+    },
+  );
 
   it.each([[''], [null], [undefined]])('makes no request for the empty token %j', async (token) => {
     const { context, store } = await signedIn();

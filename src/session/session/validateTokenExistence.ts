@@ -5,7 +5,7 @@ import { statusOf } from './errors';
 import { loadUserSession } from './loadUserSession';
 import type { SessionContext } from './types';
 
-/** Checks a stored session at start: reloads the user and the settings; failures become dialogs or logs. */
+/** Checks a stored session at start: reloads the user and the settings; failures become dialogs or the error toast. */
 export async function validateTokenExistence(
   context: SessionContext,
   token: string | null | undefined,
@@ -24,7 +24,11 @@ export async function validateTokenExistence(
     if (!isStillCurrent()) debug_log('The stored session changed while it was checked', error);
     else if (status === RESPONSE_CODES.UNAUTHORIZED) context.dispatchErrors('expiredtoken', status);
     else if (status === RESPONSE_CODES.SESSION_LIMIT) context.dispatchErrors('sessionLimit', status);
-    else debug_log('The stored session could not be checked', error);
+    else {
+      // The stored session stays; the user learns the check failed, and the home offers a retry.
+      debug_log('The stored session could not be checked', error);
+      context.dispatchErrors();
+    }
     return undefined;
   }
 }

@@ -23,9 +23,10 @@ export const styles = StyleSheet.create({
     zIndex: 1,
   },
   right: { justifyContent: 'flex-end', paddingRight: theme.paddings.md },
-  logoSlot: { height: '100%', justifyContent: 'center', flexShrink: 1, minWidth: 0 },
+  // A row, so the logo shrinks with its margin inside the slot: a percentage width leaves the margin out.
+  logoSlot: { height: '100%', flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
   logoAlone: { marginLeft: theme.paddings.md },
-  logo: { maxHeight: '70%', maxWidth: '100%' },
+  logo: { maxHeight: '70%', flexShrink: 1, minWidth: 0 },
   storeLogo: { height: STORE_LOGO_HEIGHT },
   iso: {
     width: ISO_SIZE,

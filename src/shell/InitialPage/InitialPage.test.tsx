@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import i18n from '#/core/i18n';
 import { backHandler } from '#/device/backHandler/backHandler.memory';
 import { toast } from '#/device/toast/toast.memory';
 import { renderShell, STORES, signedInStore, type USERS } from '#/shell/TabNavigator/testing/shellHarness';
@@ -56,14 +57,34 @@ describe('InitialPage', () => {
     expect(store.getState().loadingState.fetchingData).toBe(false);
   });
 
-  it('only notes a failed store load: no dialog, no toast, and still nothing shown', async () => {
-    answerFromPlatform(server).answer('GET /user', () => HttpResponse.json({ status: 500 }, { status: 500 }));
+  it('shows the store-list placeholder while the stores load, then the empty text for a user without any', async () => {
+    await showHome([], 'none');
+    expect(screen.getByTestId('tenant_list_placeholder')).toBeTruthy();
+    expect(await screen.findByText(i18n.t('publicationsMainScreen.noContent'))).toBeTruthy();
+    expect(screen.queryByTestId('tenant_list_placeholder')).toBeNull();
+    expect(shown).toEqual([]);
+  });
+
+  it.each([
+    [500, [{ type: 'error', text1: i18n.t('error.errorMessage') }], ''],
+    [401, [], 'expiredtoken'],
+  ])('shows a failed store load (%i) and loads again on a pull', async (status, toasts, dialog) => {
+    answerFromPlatform(server).answer('GET /user', () => HttpResponse.json({ status }, { status }));
     const store = await signedInStore([]);
     renderShell(store, <InitialPage />);
-    await settle();
-    expect(store.getState().modalState.isModalOpen).toBe(false);
-    expect(shown).toEqual([]);
-    expect(screen.queryByTestId('head_nav_bar')).toBeNull();
+    await vi.waitFor(() => expect(screen.getByTestId('no_stores')).toBeTruthy());
+    expect(shown).toMatchObject(toasts);
+    expect(store.getState().modalState.routeName).toBe(dialog);
+    expect(screen.getByText(i18n.t('publicationsMainScreen.noContent'))).toBeTruthy();
+
+    // The platform answers again, the user's stores this time.
+    answerFromPlatform(server);
+    act(() => {
+      fireEvent.click(screen.getByTestId('refresh_control'));
+    });
+    expect(await screen.findByTestId('tenant_list_placeholder')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.queryByTestId('no_stores')).toBeNull());
+    await vi.waitFor(() => expect(screen.getByTestId('head_nav_bar')).toBeTruthy());
   });
 
   it.each([

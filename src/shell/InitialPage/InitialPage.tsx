@@ -13,6 +13,7 @@ import { withPreventedExit } from '#/app/withPreventedExit';
 import { headerOptions } from '#/shell/HeadNavBar';
 import { SharedScreens } from '#/shell/SharedScreens';
 import { type RootState, selectNewsFeed } from '#/state/slices';
+import { NoStores } from './NoStores';
 import { useHomeLoad } from './useHomeLoad';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -26,11 +27,12 @@ const selectNewsIsHome = (state: RootState) =>
 
 /**
  * The home tab's stack: the store list for a user with several stores, the store's home for a
- * user with one, nothing without a store. The first screen guards against leaving the app,
- * unless the news tab is there and the user opens the app on it.
+ * user with one. Without a store it shows the store-list placeholder while the stores load, then
+ * the empty-content text, which a pull loads again (after a failure too). The first screen guards
+ * against leaving the app, unless the news tab is there and the user opens the app on it.
  */
 export const InitialPage = memo(function InitialPage() {
-  useHomeLoad();
+  const { load, retry } = useHomeLoad();
   const storeCount = useSelector(selectStoreCount);
   const guarded = !useSelector(selectNewsIsHome);
 
@@ -63,5 +65,5 @@ export const InitialPage = memo(function InitialPage() {
       </Stack.Navigator>
     );
   }
-  return null;
+  return <NoStores loading={load === 'loading'} onRetry={retry} />;
 });

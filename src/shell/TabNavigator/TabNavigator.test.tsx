@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { config } from '#/core/config';
 import { Toast } from '#/core/services';
-import { SET_APP_CONFIG, updateNetState } from '#/state/slices';
+import { FETCH_DATA, SET_APP_CONFIG, updateNetState } from '#/state/slices';
 import { store } from '#/state/store';
 import { answerFromPlatform } from '#/test/platform';
 import { TabNavigator } from '.';
@@ -87,6 +87,24 @@ describe('TabNavigator', () => {
     fireEvent.click(screen.getByTestId('home_tab'));
     await vi.waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('section_list'));
     toast.mockRestore();
+  });
+
+  it('ends the loading flag 3000 ms after it mounts, whatever load set it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      await showShell();
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      // A load whose end never comes.
+      act(() => {
+        store.dispatch({ type: FETCH_DATA, payload: { routeFetch: 'publications' } });
+      });
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(store.getState().loadingState.fetchingData).toBe(true);
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      expect(store.getState().loadingState.fetchingData).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('builds the search tab afresh at every visit', async () => {

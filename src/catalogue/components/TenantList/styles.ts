@@ -7,7 +7,8 @@ export const styles = {
   titleRow: { flexDirection: 'row', marginTop: 15, marginBottom: 13, marginLeft: paddings.md },
   title: generalStyles.sectionsTitle,
   toggle: { marginTop: 10, alignSelf: 'stretch' },
-  toggleRow: { flex: 1, justifyContent: 'space-between' },
+  // Across the width, so the title starts at the left and the arrow sits at the right.
+  toggleRow: { alignSelf: 'stretch', justifyContent: 'space-between' },
   toggleTitle: { ...generalStyles.sectionsTitle, flex: 1, textAlign: 'left' },
   arrowOpen: { transform: [{ rotateX: '180deg' }] },
   noResults: { fontFamily: fonts.regular_font.bold, color: colors.textColor, marginTop: 20 },

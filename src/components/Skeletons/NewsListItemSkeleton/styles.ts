@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { startHolder } from '#/components/Skeletons/holders';
+import { startHolder, startSharingHolder } from '#/components/Skeletons/holders';
 import type { SkeletonBar } from '#/components/Skeletons/SkeletonContent';
 import { theme } from '#/core/theme';
 
@@ -8,7 +8,7 @@ const { colors, paddings, texts } = theme;
 export const styles = {
   item: { backgroundColor: colors.mainBackgroundColor, padding: paddings.lg },
   row: { flexDirection: 'row' },
-  textGroup: { ...startHolder, flex: 1 },
+  textGroup: startSharingHolder,
   start: startHolder,
 } satisfies Record<string, ViewStyle>;
 

@@ -12,6 +12,8 @@ import { registerControlRoutes } from './routes/control';
 import { registerHelpRoutes } from './routes/help';
 import { registerIssueContentRoutes } from './routes/issueContent';
 import { registerLibraryRoutes } from './routes/library';
+import { registerNewsRoutes } from './routes/news';
+import { registerNewsFileRoutes } from './routes/newsFiles';
 import { registerProbeRoutes } from './routes/probe';
 import { registerPushRoutes } from './routes/push';
 import { registerPushStreamRoutes } from './routes/pushStream';
@@ -43,6 +45,8 @@ export function createPlatformApp(options: { appOrigin: string } & ContextOption
   registerProbeRoutes(app);
   registerCatalogueFileRoutes(app);
   registerPushStreamRoutes(app, context);
+  registerNewsRoutes(app, context);
+  registerNewsFileRoutes(app);
   app.register(
     async (api) => {
       registerSignInRoutes(api, context);

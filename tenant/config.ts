@@ -1,11 +1,13 @@
 import type { BuildConfig } from '../src/core/configTypes';
-import { flagSetting, setting } from './buildSettings';
+import { flagSetting, listSetting, setting } from './buildSettings';
 
 const platform = setting('PLATFORM_URL', 'http://127.0.0.1:8787');
 // The tenant's web site and news service; the local platform plays both in development.
 const site = setting('SITE_URL', platform);
 const adNetwork = setting('AD_NETWORK_CODE', '0000000');
 const adUnit = (name: string) => `/${adNetwork}/App_DV/${name}`;
+// The maker's staff e-mail domain; each staff tool has a list of its own.
+const staffDomains = (tool: string) => listSetting(`${tool}_STAFF_DOMAINS`, ['korvane.test']);
 
 export const config: Readonly<BuildConfig> = {
   baseUrl: { url: platform, prefix: 'api/v2' },
@@ -74,6 +76,10 @@ export const config: Readonly<BuildConfig> = {
   news_api_domain: setting('NEWS_API_URL', platform),
   news_api_token: setting('NEWS_API_TOKEN', 'dev-news-token'),
   news_domain: site,
+
+  news_jump_staff_domains: staffDomains('NEWS_JUMP'),
+  test_push_staff_domains: staffDomains('TEST_PUSH'),
+  forced_rating_staff_domains: staffDomains('FORCED_RATING'),
 
   downloads_threads: 1,
   jobs_threads: 3,

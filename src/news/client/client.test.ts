@@ -4,12 +4,12 @@ import { config } from '#/core/config';
 import type { RootState } from '#/state';
 import { initialAppConfigState } from '#/state/slices';
 import { createTestStore } from '#/state/slices/testStore';
-import { useNewsService } from '../testing/newsService';
+import { startNewsService } from '../testing/newsService';
 import { getNewsImageURI } from './imageUri';
 import { getNewsDetailParams, getNewsSearchParams, parseQuery } from './params';
 import { getNews, getNewsList, NEWS_TIMEOUT_MS } from './request';
 
-const service = useNewsService();
+const service = startNewsService();
 const SITE = config.news_domain;
 const feed = {
   enabled: true,

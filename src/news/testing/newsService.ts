@@ -23,7 +23,7 @@ export interface NewsService {
  * The local platform's news service and news site answering the app's requests in tests, through
  * a request handler; it is reset after each test.
  */
-export function useNewsService(now?: () => number): NewsService {
+export function startNewsService(now?: () => number): NewsService {
   const { app, context } = testPlatform(now ? { now } : {});
   const server = setupServer(
     http.all(`${config.news_api_domain}/*`, async ({ request }) => {

@@ -40,7 +40,10 @@ export function startNewsService(now?: () => number): NewsService {
     }),
   );
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => context.reset());
+  afterEach(() => {
+    context.reset();
+    server.resetHandlers();
+  });
   afterAll(() => server.close());
   return {
     server,

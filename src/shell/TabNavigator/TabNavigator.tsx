@@ -2,13 +2,17 @@ import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@reac
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
 import { TAB_ROUTES } from '#/app/routes';
 import { unmountOnBlur } from '#/app/unmountOnBlur';
 import { View } from '#/components';
 import { config } from '#/core/config';
+import { EventRegister } from '#/core/services';
 import { theme } from '#/core/theme';
+import { NEWS_REFRESH_EVENT, NewsNavigator } from '#/news';
 import { InitialPage } from '#/shell/InitialPage';
 import { SearchNavigator } from '#/shell/SearchNavigator';
+import { selectNewsFeed } from '#/state/slices';
 import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator();
@@ -21,10 +25,18 @@ const homeIcon = ({ focused }: { focused: boolean }) => (
 const searchIcon = ({ focused }: { focused: boolean }) => (
   <TabIcon glyph="MagnifyingGlassIcon" focused={focused} />
 );
+const newsIcon = ({ focused }: { focused: boolean }) => <TabIcon glyph="NewspaperIcon" focused={focused} />;
+// A press on the News tab while it is shown asks its list to reload.
+const newsListeners = ({ navigation }: { navigation: { isFocused(): boolean } }) => ({
+  tabPress: () => {
+    if (navigation.isFocused()) EventRegister.emit(NEWS_REFRESH_EVENT);
+  },
+});
 
 /** The signed-in app: a tab per area, each with its own stack and header. */
 export const TabNavigator = memo(function TabNavigator() {
   const { t } = useTranslation();
+  const newsEnabled = useSelector(selectNewsFeed).enabled;
   // Each stack draws its own header; hidden tabs keep their screens but do not redraw.
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
@@ -52,6 +64,14 @@ export const TabNavigator = memo(function TabNavigator() {
               tabBarIcon: searchIcon,
               tabBarLabel: t('tabBar.Search'),
             }}
+          />
+        ) : null}
+        {newsEnabled ? (
+          <Tab.Screen
+            name={TAB_ROUTES.NEWS}
+            component={NewsNavigator}
+            listeners={newsListeners}
+            options={{ tabBarButtonTestID: 'news_tab', tabBarIcon: newsIcon, tabBarLabel: t('tabBar.News') }}
           />
         ) : null}
       </Tab.Navigator>

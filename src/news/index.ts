@@ -1,0 +1,3 @@
+export { getNews, getNewsImageURI, getNewsList } from './client';
+export { NEWS_REFRESH_EVENT } from './components/NewsList';
+export { NewsNavigator } from './NewsNavigator';

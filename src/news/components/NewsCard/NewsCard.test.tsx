@@ -42,8 +42,11 @@ const Pushed = ({ route }: { route: { params?: object } }) => (
   <span data-testid="pushed">{JSON.stringify(route.params)}</span>
 );
 
+let storyShown: NewsStory;
+const Story = () => <NewsCard news={storyShown} />;
+
 function showStory(news: NewsStory, store: TestStore = newsStore()) {
-  const Story = () => <NewsCard news={news} />;
+  storyShown = news;
   const view = renderNewsStack(store, { story: Story, news_detail: Pushed as never });
   return { ...view, store };
 }

@@ -32,7 +32,7 @@ export function createAutoHeightWebView(WebView: WebViewComponent) {
         injectedJavaScript={`${POST_HEIGHT_SCRIPT}\n${injectedJavaScript ?? ''}`}
         onMessage={receive}
         style={[style, { height }]}
-        containerStyle={[{ flex: 0, height }, containerStyle]}
+        containerStyle={[{ flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height }, containerStyle]}
       />
     );
   };

@@ -59,7 +59,7 @@ describe('NewsListScreen', () => {
   it('opens a story by its address', async () => {
     showList();
     await waitFor(() => expect(titles().length).toBeGreaterThan(0));
-    fireEvent.click(screen.getByTestId('news_item_story-kitchen-sink'));
+    fireEvent.click(screen.getByTestId('news_row_story-kitchen-sink'));
     expect(await screen.findByTestId('detail')).toHaveProperty(
       'textContent',
       JSON.stringify({ newsURL: '/actualidad/todo-lo-que-cabe-en-una-noticia' }),

@@ -30,7 +30,7 @@ function NewsListItemView({ news }: { news: NewsStory }) {
   return (
     <View style={styles.item}>
       <Touchable
-        testID={`news_item_${news._id}`}
+        testID={`news_row_${news._id}`}
         accessibilityRole="button"
         onPress={() => navigation.navigate(NEWS_ROUTES.DETAIL, { newsURL: news.canonical_url })}
       >

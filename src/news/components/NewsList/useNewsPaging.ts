@@ -32,7 +32,8 @@ export function useNewsPaging(
   handlers.current = { onReset, onEndReached };
 
   const onRefresh = useCallback(async () => {
-    list.current?.scrollToOffset({ offset: 0, animated: true });
+    // At once: a list still scrolling up past its end would ask for the next page meanwhile.
+    list.current?.scrollToOffset({ offset: 0, animated: false });
     const mine = ++generation.current;
     busy.current = true;
     setRefreshing(true);

@@ -5,6 +5,7 @@ import { findChromium } from '../scripts/chromium';
 import { gzipBundleSize } from './bundleSize';
 import { catalogueFirstCarousel } from './catalogue';
 import { medianColdStart } from './coldStart';
+import { newsFirstRow } from './news';
 import { type BenchPage, buildPage, originOf, root, servePage } from './pages';
 import { persistenceCost } from './persistence';
 
@@ -21,7 +22,10 @@ const coverList: BenchPage = {
   outDir: `${results}/coverList`,
   port: 18182,
 };
-const pages = [app, baseline, coverList];
+const newsList: BenchPage = { source: `${root}bench/newsList`, outDir: `${results}/newsList`, port: 18183 };
+// Like the cover list, the bare news list calls a platform of its own.
+const NEWS_LIST_PLATFORM_PORT = 18189;
+const pages = [app, baseline, coverList, newsList];
 
 process.env.BRISKO_PLATFORM_URL = `http://127.0.0.1:${PLATFORM_PORT}`;
 for (const page of pages) await buildPage(page);
@@ -30,6 +34,7 @@ for (const page of pages) await buildPage(page);
 const platforms = await Promise.all([
   startPlatform({ port: PLATFORM_PORT, appOrigin: originOf(app), benchCatalogue: true }),
   startPlatform({ port: COVER_LIST_PLATFORM_PORT, appOrigin: originOf(coverList), benchCatalogue: true }),
+  startPlatform({ port: NEWS_LIST_PLATFORM_PORT, appOrigin: originOf(newsList), benchCatalogue: true }),
 ]);
 const servers = await Promise.all(pages.map(servePage));
 const browser = await chromium.launch({
@@ -50,6 +55,12 @@ try {
     CATALOGUE_RUNS,
   );
   for (const line of catalogue) console.log(line);
+  const news = await newsFirstRow(
+    browser,
+    { app: originOf(app), newsList: originOf(newsList), newsListPlatform: platforms[2].url },
+    CATALOGUE_RUNS,
+  );
+  for (const line of news) console.log(line);
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));

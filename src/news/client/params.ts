@@ -1,4 +1,4 @@
-import { isEmpty } from '#/core/helpers';
+import { isEmpty } from '#/core/helpers/isEmpty';
 import type { NewsFeed } from '#/state/slices';
 
 export const PAGE_SIZE = 20;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { config } from '#/core/config';
+import { setAppConfig } from '#/state/slices';
 import { TabNavigator } from '.';
 import { answerPlatform, renderShell, STORES, signedInStore } from './testing/shellHarness';
 
@@ -25,9 +26,10 @@ afterEach(() => {
   server.events.removeAllListeners();
 });
 
-async function showShell() {
+async function showShell(newsEnabled = false) {
   answerPlatform(server, [STORES.own]);
   const store = await signedInStore([STORES.own]);
+  store.dispatch(setAppConfig({ news_feed: { enabled: newsEnabled, sections: [], tags: [] } }));
   const navigation = renderShell(store, <TabNavigator />);
   await vi.waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('section_list'));
   return navigation;
@@ -44,6 +46,15 @@ describe('TabNavigator', () => {
     const shown = ['home_tab', 'search_tab'].filter((id) => root.querySelector(`[data-testid="${id}"]`));
     expect(shown).toEqual(tabs);
     for (const id of tabs) expect(screen.getByTestId(id).querySelector('svg')).not.toBeNull();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('shows the News tab while the app settings’ news feed is enabled (%s)', async (enabled, count) => {
+    await showShell(enabled);
+    expect(screen.queryAllByTestId('news_tab')).toHaveLength(count);
+    if (enabled) expect(screen.getByTestId('news_tab').querySelector('svg')).not.toBeNull();
   });
 
   it('builds the search tab afresh at every visit', async () => {

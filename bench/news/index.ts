@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import { type Browser, devices, type Page } from '@playwright/test';
 import { APP_SETTINGS } from '../../local-platform/src/fixtures/appSettings';
 import { BENCH_TOKEN, BENCH_USER } from '../../local-platform/src/fixtures/bench';
 import { DEV_NEWS_TOKEN } from '../../local-platform/src/fixtures/secrets';
@@ -40,7 +40,9 @@ async function run(
   entries: Record<string, string>,
   openTab: boolean,
 ) {
-  const context = await browser.newContext();
+  // A phone, as the News tab is used; a desktop browser would first show the beta notice.
+  const { defaultBrowserType: _browser, ...phone } = devices['Pixel 7'];
+  const context = await browser.newContext(phone);
   try {
     const page = await context.newPage();
     await seedDevice(page, origin, DEVICE, entries);

@@ -175,6 +175,8 @@ test.describe('the story with every kind of block', () => {
     await openKitchenSink(page);
     const card = page.getByTestId('news_card');
     await expect(card.getByTestId('news_section')).toHaveText('Actualidad');
+    // The text as drawn, capitals included, which only innerText gives.
+    // biome-ignore lint/performance/useDomNodeTextContent: textContent ignores the text transform.
     expect(await card.getByTestId('news_section').evaluate((node) => (node as HTMLElement).innerText)).toBe(
       'ACTUALIDAD',
     );

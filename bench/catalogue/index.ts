@@ -7,7 +7,7 @@ import {
 } from '../../local-platform/src/fixtures/bench';
 import { median } from '../median';
 import { timeToFirstCover } from './firstCover';
-import { seedDevice, signedInEntries } from './seedDevice';
+import { onSeededDevice, signedInEntries } from './seedDevice';
 
 export interface CataloguePages {
   /** The app's origin; its build talks to a platform started with the benchmark catalogue. */
@@ -20,17 +20,10 @@ export interface CataloguePages {
 const DEVICE = 'bench-catalogue-device';
 const STORE = BENCH_USER.tenantIds[0];
 
-/** One run in a fresh context: the device is prepared on the origin, then the page is loaded and timed. */
-async function run(browser: Browser, origin: string, path: string, entries: Record<string, string>) {
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    await seedDevice(page, origin, DEVICE, entries);
-    return await timeToFirstCover(page, `${origin}${path}`);
-  } finally {
-    await context.close();
-  }
-}
+const run = (browser: Browser, origin: string, path: string, entries: Record<string, string>) =>
+  onSeededDevice(browser, origin, { id: DEVICE, entries }, (page) =>
+    timeToFirstCover(page, `${origin}${path}`),
+  );
 
 /** Sign-in to the first drawn carousel of a large store, against the same covers in a bare list. */
 export async function catalogueFirstCarousel(browser: Browser, pages: CataloguePages, runs: number) {

@@ -3,7 +3,7 @@ import { APP_SETTINGS } from '../../local-platform/src/fixtures/appSettings';
 import { BENCH_TOKEN, BENCH_USER } from '../../local-platform/src/fixtures/bench';
 import { DEV_NEWS_TOKEN } from '../../local-platform/src/fixtures/secrets';
 import { getNewsSearchParams } from '../../src/news/client/params';
-import { seedDevice, signedInEntries } from '../catalogue/seedDevice';
+import { onSeededDevice, signedInEntries } from '../catalogue/seedDevice';
 import { median } from '../median';
 
 export interface NewsPages {
@@ -32,25 +32,20 @@ async function timeToFirstRow(page: Page, url: string, openTab: boolean): Promis
   return performance.now() - started;
 }
 
+// A phone, as the News tab is used; a desktop browser would first show the beta notice.
+const { defaultBrowserType: _browser, ...phone } = devices['Pixel 7'];
+
 /** One run in a fresh context: nothing cached, no stories stored. */
-async function run(
+const run = (
   browser: Browser,
   origin: string,
   path: string,
   entries: Record<string, string>,
   openTab: boolean,
-) {
-  // A phone, as the News tab is used; a desktop browser would first show the beta notice.
-  const { defaultBrowserType: _browser, ...phone } = devices['Pixel 7'];
-  const context = await browser.newContext(phone);
-  try {
-    const page = await context.newPage();
-    await seedDevice(page, origin, DEVICE, entries);
-    return await timeToFirstRow(page, `${origin}${path}`, openTab);
-  } finally {
-    await context.close();
-  }
-}
+) =>
+  onSeededDevice(browser, origin, { id: DEVICE, entries, options: phone }, (page) =>
+    timeToFirstRow(page, `${origin}${path}`, openTab),
+  );
 
 /** A cold start to the first drawn story row of the News tab, against a bare list of the same search. */
 export async function newsFirstRow(browser: Browser, pages: NewsPages, runs: number) {

@@ -1,10 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { Button } from '#/components';
 import { config } from '#/core/config';
@@ -14,7 +11,7 @@ import type { MemoryShare } from '#/device/share/share.memory';
 import type { MemoryToast } from '#/device/toast/toast.memory';
 import { NewsHeader } from '#/news/components/NewsHeader';
 import { startNewsService } from '#/news/testing/newsService';
-import { newsStore, type TestStore } from '#/news/testing/renderNews';
+import { newsStore, renderNewsStack, type TestStore } from '#/news/testing/renderNews';
 import { NewsDetail } from './NewsDetail';
 
 vi.mock('#/device/share', async () => {
@@ -55,7 +52,6 @@ const sheet = Share as unknown as MemoryShare;
 const toasts = (Toast as unknown as MemoryToast).shown;
 const KITCHEN_SINK = { newsId: 'story-kitchen-sink', newsURL: '/nope' };
 
-const Stack = createNativeStackNavigator();
 const header = (props: NativeStackHeaderProps) => <NewsHeader {...props} />;
 
 function Home({ navigation }: { navigation: { navigate(route: string, params: object): void } }) {
@@ -72,27 +68,10 @@ let params: object = KITCHEN_SINK;
 
 async function openStory(story: object = KITCHEN_SINK, store: TestStore = newsStore()) {
   params = story;
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 400, height: 800 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="home"
-              component={Home as never}
-              options={{ header: () => <Text>home</Text> }}
-            />
-            <Stack.Screen name="news_detail" component={NewsDetail as never} options={{ header }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderNewsStack(store, { home: Home as never, news_detail: NewsDetail as never }, undefined, {
+    home: { headerShown: true, header: () => <Text>home</Text> },
+    news_detail: { headerShown: true, header },
+  });
   fireEvent.click(await screen.findByTestId('open_story'));
   await screen.findByTestId('news_header');
   return store;

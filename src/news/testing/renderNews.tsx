@@ -3,7 +3,10 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -27,11 +30,12 @@ export function newsStore(state: Partial<RootState> = {}): TestStore {
   return store;
 }
 
-/** One stack of the given screens, the first one shown with the parameters given. */
+/** One stack of the given screens, without headers unless their options say; the first one shown. */
 export function renderNewsStack(
   store: TestStore,
   screens: Record<string, ComponentType<never>>,
   initialParams?: Record<string, unknown>,
+  options: Record<string, NativeStackNavigationOptions> = {},
 ) {
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -52,6 +56,7 @@ export function renderNewsStack(
                 name={name}
                 component={component as ComponentType}
                 initialParams={name === first ? initialParams : undefined}
+                options={options[name]}
               />
             ))}
           </Stack.Navigator>

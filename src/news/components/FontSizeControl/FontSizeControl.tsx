@@ -38,32 +38,26 @@ export function FontSizeControl({
     debug_log('Zoom in');
     if (fontSizeMultiplier < MAX_MULTIPLIER) dispatch(updateFontSizeMultiplier(fontSizeMultiplier + STEP));
   };
-  const glyph = (symbol: 'minus' | 'plus') => (
-    <IncreaseDecreaseIcon size={iconSize} color={iconColor} lineWidth={iconLineWidth} symbol={symbol} />
+  const step = (symbol: 'minus' | 'plus', testID: string, onPress: () => void) => (
+    <Button
+      buttonType="clear"
+      testID={testID}
+      acceptDoubleTap
+      noPaddings
+      icon={
+        <IncreaseDecreaseIcon size={iconSize} color={iconColor} lineWidth={iconLineWidth} symbol={symbol} />
+      }
+      buttonContainerStyle={[styles.button, buttonContainerStyle]}
+      onPress={onPress}
+    />
   );
   return (
     <View
       testID="font_size_control"
       style={[styles.container, { borderColor: theme.colors.textColor }, containerStyle]}
     >
-      <Button
-        buttonType="clear"
-        testID="zoom_out_btn"
-        acceptDoubleTap
-        noPaddings
-        icon={glyph('minus')}
-        buttonContainerStyle={[styles.button, buttonContainerStyle]}
-        onPress={zoomOut}
-      />
-      <Button
-        buttonType="clear"
-        testID="zoom_in_btn"
-        acceptDoubleTap
-        noPaddings
-        icon={glyph('plus')}
-        buttonContainerStyle={[styles.button, buttonContainerStyle]}
-        onPress={zoomIn}
-      />
+      {step('minus', 'zoom_out_btn', zoomOut)}
+      {step('plus', 'zoom_in_btn', zoomIn)}
     </View>
   );
 }

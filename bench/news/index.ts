@@ -1,6 +1,5 @@
 import { type Browser, devices, type Page } from '@playwright/test';
 import { APP_SETTINGS } from '../../local-platform/src/fixtures/appSettings';
-import { BENCH_TOKEN, BENCH_USER } from '../../local-platform/src/fixtures/bench';
 import { DEV_NEWS_TOKEN } from '../../local-platform/src/fixtures/secrets';
 import { getNewsSearchParams } from '../../src/news/client/params';
 import { onSeededDevice, signedInEntries } from '../catalogue/seedDevice';
@@ -49,10 +48,11 @@ const run = (
 
 /** A cold start to the first drawn story row of the News tab, against a bare list of the same search. */
 export async function newsFirstRow(browser: Browser, pages: NewsPages, runs: number) {
+  // A reader without stores, so that the home tab's load does not weigh on the News tab's.
   const signedIn = signedInEntries(DEVICE, {
-    token: BENCH_TOKEN,
-    email: BENCH_USER.email,
-    id: BENCH_USER.id,
+    token: 'dev-token-none',
+    email: 'none@dravena.test',
+    id: '5004',
   });
   const search = getNewsSearchParams({ page: 1 }, APP_SETTINGS.news_feed);
   const list = `/?${new URLSearchParams({ platform: pages.newsListPlatform, token: DEV_NEWS_TOKEN, search })}`;

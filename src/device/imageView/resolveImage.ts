@@ -23,8 +23,8 @@ const inFlight = new WeakMap<ImageCache, Map<string, Promise<Blob>>>();
 
 /** Fetches an image and keeps it; a failure to keep it still yields the image. */
 export function fetchIntoCache(uri: string, cache: ImageCache, fetchImage = defaultFetch): Promise<Blob> {
-  let pending = inFlight.get(cache);
-  if (!pending) inFlight.set(cache, (pending = new Map()));
+  const pending = inFlight.get(cache) ?? new Map<string, Promise<Blob>>();
+  inFlight.set(cache, pending);
   const running = pending.get(uri);
   if (running) return running;
   const request = (async () => {

@@ -12,3 +12,13 @@ export function flagSetting(name: string, fallback: boolean): boolean {
   if (value === undefined || value === '') return fallback;
   return value === 'true' || value === '1';
 }
+
+/** A comma-separated list; blank entries are dropped. */
+export function listSetting(name: string, fallback: readonly string[]): string[] {
+  const value = env[`BRISKO_${name}`];
+  if (value === undefined || value === '') return [...fallback];
+  return value
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+}

@@ -1,11 +1,13 @@
 import type { BuildConfig } from '../src/core/configTypes';
-import { flagSetting, setting } from './buildSettings';
+import { flagSetting, listSetting, setting } from './buildSettings';
 
 const platform = setting('PLATFORM_URL', 'http://127.0.0.1:8787');
 // The tenant's web site and news service; the local platform plays both in development.
 const site = setting('SITE_URL', platform);
 const adNetwork = setting('AD_NETWORK_CODE', '0000000');
 const adUnit = (name: string) => `/${adNetwork}/App_DV/${name}`;
+// The maker's staff e-mail domain; each staff tool has a list of its own.
+const staffDomains = (tool: string) => listSetting(`${tool}_STAFF_DOMAINS`, ['korvane.test']);
 
 export const config: Readonly<BuildConfig> = {
   baseUrl: { url: platform, prefix: 'api/v2' },
@@ -75,11 +77,11 @@ export const config: Readonly<BuildConfig> = {
   news_api_token: setting('NEWS_API_TOKEN', 'dev-news-token'),
   news_domain: site,
 
+  news_jump_staff_domains: staffDomains('NEWS_JUMP'),
+  test_push_staff_domains: staffDomains('TEST_PUSH'),
+  forced_rating_staff_domains: staffDomains('FORCED_RATING'),
+
   downloads_threads: 1,
   jobs_threads: 3,
   internal_review_session_interval: 2,
-
-  staff_domains_news: ['korvane.test'],
-  staff_domains_test_push: ['korvane.test'],
-  staff_domains_forced_rating: ['korvane.test'],
 };

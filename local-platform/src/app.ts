@@ -13,6 +13,8 @@ import { registerEmbeddedRoutes } from './routes/embedded';
 import { registerHelpRoutes } from './routes/help';
 import { registerIssueContentRoutes } from './routes/issueContent';
 import { registerLibraryRoutes } from './routes/library';
+import { registerNewsRoutes } from './routes/news';
+import { registerNewsFileRoutes } from './routes/newsFiles';
 import { registerProbeRoutes } from './routes/probe';
 import { registerPushRoutes } from './routes/push';
 import { registerPushStreamRoutes } from './routes/pushStream';
@@ -45,6 +47,8 @@ export function createPlatformApp(options: { appOrigin: string } & ContextOption
   registerCatalogueFileRoutes(app);
   registerPushStreamRoutes(app, context);
   registerEmbeddedRoutes(app);
+  registerNewsRoutes(app, context);
+  registerNewsFileRoutes(app);
   app.register(
     async (api) => {
       registerSignInRoutes(api, context);

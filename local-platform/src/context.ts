@@ -20,6 +20,8 @@ export interface PlatformContext {
   helpMessages: HelpMessages;
   pushRegistrations: PushRegistrations;
   pushOutbox: PushOutbox;
+  /** The platform's clock; story dates are relative to it. */
+  now(): number;
   /** Where the platform prints what a developer needs to see, such as sign-in codes. */
   log(line: string): void;
   reset(): void;
@@ -43,6 +45,7 @@ export function createContext(options: ContextOptions = {}): PlatformContext {
     helpMessages: new HelpMessages(),
     pushRegistrations: new PushRegistrations(),
     pushOutbox: new PushOutbox(),
+    now: options.now ?? Date.now,
     log: options.log ?? ((line) => console.log(line)),
     reset() {
       context.requestLog.reset();

@@ -1,8 +1,11 @@
 import type { ShareService } from './types';
 
+const hasShareSheet = () => typeof navigator !== 'undefined' && typeof navigator.share === 'function';
+
 export const share: ShareService = {
+  isAvailable: hasShareSheet,
   async share({ title, url, message }) {
-    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
+    if (!hasShareSheet()) {
       throw new Error('This browser cannot open a share sheet');
     }
     // Callers put the address into the message already; sending it twice would repeat it.

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
 import { orientation } from '#/device/orientation';
 import { renderShell, signedInStore } from '#/shell/TabNavigator/testing/shellHarness';
@@ -13,8 +13,13 @@ import {
   updateNetState,
 } from '#/state/slices';
 
-// The list's styles read the device type when they load.
-deviceInfo.device.deviceType = 'Tablet';
+// The list's styles read the device type when they load, the column count at each drawing; the
+// doubles are put back after every test.
+const asTablet = () => {
+  deviceInfo.device.deviceType = 'Tablet';
+};
+asTablet();
+beforeEach(asTablet);
 const { DownloadList, getCols } = await import('.');
 
 const Stack = createNativeStackNavigator();

@@ -10,6 +10,11 @@ import { createAppStore } from '#/state/persistence';
 import { sessionOf, sessionPlatform } from './session/testing/sessionPlatform';
 import { useLogin } from './useLogin';
 
+// A sign-in of another user empties the downloads folder first.
+vi.mock('#/device/fileSystem', async (importOriginal) => {
+  const { createMemoryFileSystem } = await import('#/device/fileSystem/fileSystem.memory');
+  return { ...(await importOriginal<object>()), fileSystem: createMemoryFileSystem() };
+});
 vi.mock('#/device/crashReporter', async () => {
   const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
   return { crashReporter: createMemoryCrashReporter() };

@@ -1,29 +1,24 @@
 import { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
-import { type AppDispatch, CLEAR_DOWNLOADS } from '#/state/slices';
-import { deleteAllDownloadsFiles } from './deleteAllDownloadsFiles';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+import { DownloadsManager as engine } from '#/downloads/engine';
+import type { AppDispatch, RootState } from '#/state/slices';
+import { createDownloadsController } from './createDownloadsController';
 
-export interface DownloadsManager {
-  /** Deletes one download, pausing it first when it runs. */
-  deleteDownload(id: string): Promise<void>;
-  /** Stops running downloads, deletes every file and record; rejects with the first failure. */
-  deleteAllDownloads(): Promise<void>;
-  /** Starts every download with this status ("failed" when none is given) again. */
-  resetDownloads(status?: string): void;
-}
+export type DownloadsManager = ReturnType<typeof createDownloadsController>;
 
-// Placeholder until the downloads controller is built: only what the session and its dialogs call.
+/** The downloads controller bound to the app's store and translations; one per caller. */
 export function useDownloadsManager(): DownloadsManager {
-  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const { t } = useTranslation('translation');
   return useMemo(
-    () => ({
-      async deleteDownload() {},
-      async deleteAllDownloads() {
-        await deleteAllDownloadsFiles();
-        dispatch({ type: CLEAR_DOWNLOADS });
-      },
-      resetDownloads() {},
-    }),
-    [dispatch],
+    () =>
+      createDownloadsController({
+        dispatch: store.dispatch as AppDispatch,
+        getState: store.getState,
+        engine,
+        t: t as (key: string) => string,
+      }),
+    [store, t],
   );
 }

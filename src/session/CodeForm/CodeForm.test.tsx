@@ -19,6 +19,11 @@ import { type SessionPlatform, sessionPlatform } from '#/session/session/testing
 import { createAppStore } from '#/state/persistence';
 import { CodeForm } from '.';
 
+// A sign-in of another user empties the downloads folder first.
+vi.mock('#/device/fileSystem', async (importOriginal) => {
+  const { createMemoryFileSystem } = await import('#/device/fileSystem/fileSystem.memory');
+  return { ...(await importOriginal<object>()), fileSystem: createMemoryFileSystem() };
+});
 vi.mock('#/device/deviceInfo', async () => {
   const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
   return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Handset' }) };

@@ -14,6 +14,10 @@ vi.mock('#/device/crashReporter', async () => {
   const { createMemoryCrashReporter } = await import('#/device/crashReporter/crashReporter.memory');
   return { crashReporter: createMemoryCrashReporter() };
 });
+vi.mock('#/device/fileSystem', async (importOriginal) => {
+  const { createMemoryFileSystem } = await import('#/device/fileSystem/fileSystem.memory');
+  return { ...(await importOriginal<object>()), fileSystem: createMemoryFileSystem() };
+});
 vi.mock('#/device/toast', async (importOriginal) => {
   const { createMemoryToast } = await import('#/device/toast/toast.memory');
   return { ...(await importOriginal<object>()), toast: createMemoryToast() };

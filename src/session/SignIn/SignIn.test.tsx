@@ -14,6 +14,11 @@ import type { MemoryUrlOpener } from '#/device/urlOpener/urlOpener.memory';
 import { type SessionPlatform, sessionOf, sessionPlatform } from '#/session/session/testing/sessionPlatform';
 import { renderSignIn } from './testing/renderSignIn';
 
+// A sign-in of another user empties the downloads folder first.
+vi.mock('#/device/fileSystem', async (importOriginal) => {
+  const { createMemoryFileSystem } = await import('#/device/fileSystem/fileSystem.memory');
+  return { ...(await importOriginal<object>()), fileSystem: createMemoryFileSystem() };
+});
 vi.mock('#/device/deviceInfo', async () => {
   const { createMemoryDeviceInfo } = await import('#/device/deviceInfo/deviceInfo.memory');
   return { deviceInfo: createMemoryDeviceInfo({ deviceType: 'Handset' }) };

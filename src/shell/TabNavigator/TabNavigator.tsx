@@ -7,6 +7,7 @@ import { unmountOnBlur } from '#/app/unmountOnBlur';
 import { View } from '#/components';
 import { config } from '#/core/config';
 import { theme } from '#/core/theme';
+import { useDownloadMaintenance } from '#/downloads/controller';
 import { InitialPage } from '#/shell/InitialPage';
 import { SearchNavigator } from '#/shell/SearchNavigator';
 import { TabIcon } from './TabIcon';
@@ -25,6 +26,7 @@ const searchIcon = ({ focused }: { focused: boolean }) => (
 /** The signed-in app: a tab per area, each with its own stack and header. */
 export const TabNavigator = memo(function TabNavigator() {
   const { t } = useTranslation();
+  useDownloadMaintenance();
   // Each stack draws its own header; hidden tabs keep their screens but do not redraw.
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,

@@ -9,6 +9,7 @@ import { installRequestLog } from './http/requestLog';
 import { CONTROL_PREFIX } from './http/requestPath';
 import { registerCatalogueFileRoutes } from './routes/catalogueFiles';
 import { registerControlRoutes } from './routes/control';
+import { registerFileHostRoutes } from './routes/fileHost';
 import { registerHelpRoutes } from './routes/help';
 import { registerIssueContentRoutes } from './routes/issueContent';
 import { registerLibraryRoutes } from './routes/library';
@@ -42,6 +43,7 @@ export function createPlatformApp(options: { appOrigin: string } & ContextOption
 
   registerProbeRoutes(app);
   registerCatalogueFileRoutes(app);
+  registerFileHostRoutes(app, context);
   registerPushStreamRoutes(app, context);
   app.register(
     async (api) => {

@@ -2,6 +2,7 @@ import { BenchSessionTokens } from './fixtures/bench';
 import { FailureScripts } from './http/failureScripts';
 import { RequestLog } from './http/requestLog';
 import { Favourites } from './state/favourites';
+import { FileConcurrency } from './state/fileConcurrency';
 import { HelpMessages } from './state/helpMessages';
 import { PushOutbox } from './state/pushOutbox';
 import { PushRegistrations } from './state/pushRegistrations';
@@ -20,6 +21,7 @@ export interface PlatformContext {
   helpMessages: HelpMessages;
   pushRegistrations: PushRegistrations;
   pushOutbox: PushOutbox;
+  fileConcurrency: FileConcurrency;
   /** Where the platform prints what a developer needs to see, such as sign-in codes. */
   log(line: string): void;
   reset(): void;
@@ -43,6 +45,7 @@ export function createContext(options: ContextOptions = {}): PlatformContext {
     helpMessages: new HelpMessages(),
     pushRegistrations: new PushRegistrations(),
     pushOutbox: new PushOutbox(),
+    fileConcurrency: new FileConcurrency(),
     log: options.log ?? ((line) => console.log(line)),
     reset() {
       context.requestLog.reset();
@@ -54,6 +57,7 @@ export function createContext(options: ContextOptions = {}): PlatformContext {
       context.helpMessages.reset();
       context.pushRegistrations.reset();
       context.pushOutbox.reset();
+      context.fileConcurrency.reset();
     },
   };
   return context;

@@ -15,6 +15,9 @@ export function registerControlRoutes(control: FastifyInstance, context: Platfor
     return { code };
   });
 
+  // How many file answers ran at once (and for how many issues) since the last reset.
+  control.get('/files/concurrency', async () => context.fileConcurrency.snapshot());
+
   control.post('/reset', async (_request, reply) => {
     context.reset();
     return reply.code(204).send();

@@ -17,12 +17,7 @@ const CHUNK = 64 * 1024;
 async function* bodyOf(file: Buffer, script: FailureScript | undefined, cut: () => void) {
   let sent = 0;
   let stalled = false;
-  while (sent < file.length) {
-    let end = Math.min(file.length, sent + CHUNK);
-    const limit = script?.cutAfterBytes ?? script?.stallAfterBytes;
-    if (limit !== undefined && sent < limit) end = Math.min(end, limit);
-    if (end > sent) yield file.subarray(sent, end);
-    sent = end;
+  for (;;) {
     if (script?.cutAfterBytes !== undefined && sent >= script.cutAfterBytes) {
       cut();
       return;
@@ -31,6 +26,13 @@ async function* bodyOf(file: Buffer, script: FailureScript | undefined, cut: () 
       stalled = true;
       await sleep(script.stallMs ?? 0);
     }
+    if (sent >= file.length) return;
+    let end = Math.min(file.length, sent + CHUNK);
+    for (const limit of [script?.cutAfterBytes, stalled ? undefined : script?.stallAfterBytes]) {
+      if (limit !== undefined && sent < limit) end = Math.min(end, limit);
+    }
+    yield file.subarray(sent, end);
+    sent = end;
   }
 }
 

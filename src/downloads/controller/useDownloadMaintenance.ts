@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { isChosenNetAvailable } from '#/core/helpers';
+import { isChosenNetAvailable, readerRootReady } from '#/core/helpers';
 import { sumExpiredAlertCount } from '#/downloads/records';
 import { type AppDispatch, openModal, type RootState } from '#/state/slices';
 import { useDownloadsManager } from './useDownloadsManager';
@@ -34,6 +34,8 @@ export function useDownloadMaintenance(): void {
   }, [legacyProcessed, manager, store, dispatch]);
 
   useEffect(() => {
+    // Downloaded files are loaded by address through the reader-root worker; start it early.
+    void readerRootReady();
     const { downloadsState } = store.getState();
     if (manager.havePreviousDownloads() && !downloadsState.legacyProcessed) manager.updateLegacyDownloads();
     manager.addListeners();

@@ -143,10 +143,7 @@ export class JobsController {
               progress: Math.min(99, percent),
             });
           },
-          (retried) => {
-            this.saveJob(retried);
-            this.queue.addTask(task);
-          },
+          (retried) => this.saveJob(retried),
           (failed, error, status) => {
             this.saveJob(failed);
             this.stop();
@@ -166,6 +163,9 @@ export class JobsController {
           (outcome) => {
             EventRegister.removeEventListener(listener);
             this.transfers.delete(jobId);
+            // The next attempt joins the line once this one's wait is over, so that a refused
+            // file is asked again every 5 s rather than whenever another file ends.
+            if (outcome.ignore && !this.paused) this.queue.todo.push(task);
             resolve(outcome);
           },
           (error: unknown) => {

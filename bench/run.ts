@@ -5,11 +5,13 @@ import { findChromium } from '../scripts/chromium';
 import { gzipBundleSize } from './bundleSize';
 import { catalogueFirstCarousel } from './catalogue';
 import { medianColdStart } from './coldStart';
+import { downloadCost } from './downloads';
 import { type BenchPage, buildPage, originOf, root, servePage } from './pages';
 import { persistenceCost } from './persistence';
 
 const RUNS = 10;
 const CATALOGUE_RUNS = 7;
+const DOWNLOAD_RUNS = 3;
 const PLATFORM_PORT = 18187;
 // The bare cover list calls a platform of its own, which lets its origin read the answers.
 const COVER_LIST_PLATFORM_PORT = 18188;
@@ -50,6 +52,8 @@ try {
     CATALOGUE_RUNS,
   );
   for (const line of catalogue) console.log(line);
+  for (const line of await downloadCost(browser, originOf(app), platforms[0].url, DOWNLOAD_RUNS))
+    console.log(line);
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));

@@ -91,6 +91,28 @@ test.describe('downloading from the publication detail', () => {
     expect(tracks.filter((name) => /^\d+$/.test(name))).toHaveLength(1);
   });
 
+  test('a packed edition and a tar epub unpack into their folders, archives gone', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, 'single');
+    await openDetail(page, request, '7002');
+    await control(page, 'btn').click();
+    await expect(control(page, 'completed')).toBeVisible({ timeout: 10_000 });
+    const pdf = Object.keys(await storedFiles(page, '7002')).sort();
+    expect(pdf).toContain('large/1.png');
+    expect(pdf).toContain('thumb/4.png');
+    expect(pdf).toContain('text-layer/2.json');
+    expect(pdf.filter((name) => name.startsWith('package-'))).toEqual([]);
+
+    await openDetail(page, request, '7028');
+    await control(page, 'btn').click();
+    await expect(control(page, 'completed')).toBeVisible({ timeout: 10_000 });
+    const book = Object.keys(await storedFiles(page, '7028'));
+    expect(book).toContain('issue-7028/OEBPS/content.opf');
+    expect(book).not.toContain('issue-7028-packed');
+  });
+
   test('pause stops the transfers, a quick second press does nothing, resume and restart finish it', async ({
     page,
     request,

@@ -1,4 +1,4 @@
-import { devices, expect, test } from '@playwright/test';
+import { type APIRequestContext, devices, expect, type Page, test } from '@playwright/test';
 import { inView, openSignedIn } from './fixtures/catalogue';
 import {
   concurrency,
@@ -18,20 +18,28 @@ test.beforeEach(async ({ request }) => {
 
 const LAST_PAGE = '/files/1558/7001/pages/4.png';
 
+/** Starts the pdf edition's download with its last page held up; every other file arrives. */
+async function startWithLastPageStalled(page: Page, request: APIRequestContext) {
+  await openSignedIn(page, 'single');
+  await openDetail(page, request, '7001');
+  await scriptFiles(request, { path: LAST_PAGE, stallAfterBytes: 0, stallMs: 60_000 });
+  await control(page, 'btn').click();
+  await expect(control(page, 'downloading')).toBeVisible();
+  await expect.poll(async () => (await fileRequests(request, '7001')).length).toBe(11);
+  await expect.poll(async () => (await concurrency(request)).inFlight).toBe(1);
+}
+
+/** The files of the edition asked after the first `count` requests. */
+const askedAfter = async (request: APIRequestContext, count: number) =>
+  (await fileRequests(request, '7001')).slice(count).map((path) => path.split('/').slice(4).join('/'));
+
 test.describe('downloads and the network', () => {
   test('going offline during a stalled file waits; back online only the unfinished files are fetched again', async ({
     page,
     context,
     request,
   }) => {
-    await openSignedIn(page, 'single');
-    await openDetail(page, request, '7001');
-    await scriptFiles(request, { path: LAST_PAGE, stallAfterBytes: 0, stallMs: 60_000 });
-    await control(page, 'btn').click();
-    await expect(control(page, 'downloading')).toBeVisible();
-    // Everything but the stalled page and the cover after it arrives.
-    await expect.poll(async () => (await fileRequests(request, '7001')).length).toBe(11);
-    await expect.poll(async () => (await concurrency(request)).inFlight).toBe(1);
+    await startWithLastPageStalled(page, request);
     await page.waitForTimeout(500);
 
     await context.setOffline(true);
@@ -41,21 +49,14 @@ test.describe('downloads and the network', () => {
 
     await context.setOffline(false);
     await expect(control(page, 'completed')).toBeVisible({ timeout: 15_000 });
-    expect(
-      (await fileRequests(request, '7001')).slice(before).map((path) => path.split('/').slice(4).join('/')),
-    ).toEqual(['pages/4.png']);
+    expect(await askedAfter(request, before)).toEqual(['pages/4.png']);
   });
 
   test('a reload in the middle resumes, without fetching the finished files again', async ({
     page,
     request,
   }) => {
-    await openSignedIn(page, 'single');
-    await openDetail(page, request, '7001');
-    await scriptFiles(request, { path: LAST_PAGE, stallAfterBytes: 0, stallMs: 60_000 });
-    await control(page, 'btn').click();
-    await expect.poll(async () => (await fileRequests(request, '7001')).length).toBe(11);
-    await expect.poll(async () => (await concurrency(request)).inFlight).toBe(1);
+    await startWithLastPageStalled(page, request);
     // Long enough for the stored state to be written.
     await page.waitForTimeout(1500);
     const before = (await fileRequests(request, '7001')).length;
@@ -63,9 +64,7 @@ test.describe('downloads and the network', () => {
     await page.reload();
     await openDetail(page, request, '7001');
     await expect(control(page, 'completed')).toBeVisible({ timeout: 15_000 });
-    expect(
-      (await fileRequests(request, '7001')).slice(before).map((path) => path.split('/').slice(4).join('/')),
-    ).toEqual(['pages/4.png']);
+    expect(await askedAfter(request, before)).toEqual(['pages/4.png']);
     expect(Object.keys(await storedFiles(page, '7001'))).toHaveLength(11);
   });
 

@@ -1,4 +1,5 @@
 import type { FileSystemService } from '#/device/fileSystem';
+import { isForbiddenHeader } from './forbiddenHeaders';
 import {
   type FileTransferService,
   TransferAbortedError,
@@ -7,40 +8,9 @@ import {
   type TransferResult,
 } from './types';
 
-// Headers a page may not set (the browser refuses or drops them); the caller's identification
-// headers are sent without them.
-const FORBIDDEN_HEADERS = new Set([
-  'accept-charset',
-  'accept-encoding',
-  'access-control-request-headers',
-  'access-control-request-method',
-  'connection',
-  'content-length',
-  'cookie',
-  'cookie2',
-  'date',
-  'dnt',
-  'expect',
-  'host',
-  'keep-alive',
-  'origin',
-  'referer',
-  'set-cookie',
-  'te',
-  'trailer',
-  'transfer-encoding',
-  'upgrade',
-  'user-agent',
-  'via',
-]);
-
+// The caller's identification headers are sent without those a page may not set.
 const allowedHeaders = (headers: Record<string, string> = {}): Record<string, string> =>
-  Object.fromEntries(
-    Object.entries(headers).filter(([name]) => {
-      const lower = name.toLowerCase();
-      return !FORBIDDEN_HEADERS.has(lower) && !lower.startsWith('proxy-') && !lower.startsWith('sec-');
-    }),
-  );
+  Object.fromEntries(Object.entries(headers).filter(([name]) => !isForbiddenHeader(name)));
 
 const STOPPED = 'stopped';
 const TIMED_OUT = 'timed out';

@@ -1,4 +1,5 @@
 export { fileTransfer } from './fileTransfer';
+export { isForbiddenHeader } from './forbiddenHeaders';
 export type {
   FileTransferService,
   TransferBegin,

@@ -74,9 +74,9 @@ test.describe('downloads the app refuses or asks about', () => {
     const track = '/files/1558/7025/tracks/3.mp3';
     await scriptFiles(request, { path: track, status: 404, times: 2 });
     await control(page, 'btn').click();
+    // From here, well inside the engine's start delay, the page's time moves only when told to.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
     await expect(control(page, 'pending')).toBeVisible();
-    // From here the page's time moves only when told to.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
     const asked = async () => (await fileRequests(request, '7025')).filter((path) => path === track).length;
     await page.clock.runFor(1000);
     await expect.poll(asked).toBe(1);

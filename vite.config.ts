@@ -49,8 +49,12 @@ const readerRootWorker = fileURLToPath(
 // The reader-root Service Worker must sit at the top level ("/reader-root-sw.js") to control the
 // app page at "/": built as a chunk of its own, served from its source by the dev server.
 function readerRootWorkerPlugin(): Plugin {
+  let serving = false;
   return {
     name: 'reader-root-worker',
+    configResolved(resolved) {
+      serving = resolved.command === 'serve';
+    },
     configureServer(server) {
       server.middlewares.use((req, _res, next) => {
         if (req.url?.startsWith('/reader-root-sw.js')) req.url = `/@fs${readerRootWorker}`;
@@ -58,7 +62,7 @@ function readerRootWorkerPlugin(): Plugin {
       });
     },
     buildStart() {
-      if (this.meta.watchMode) return;
+      if (serving || this.meta.watchMode) return;
       this.emitFile({ type: 'chunk', id: readerRootWorker, fileName: 'reader-root-sw.js' });
     },
   };

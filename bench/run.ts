@@ -14,6 +14,7 @@ import { findChromium } from '../scripts/chromium';
 import { startChunkSize, wholeSize } from './bundleSize';
 import { FIRST_ITEM } from './catalogue/firstCover';
 import { downloadsEntry, signedInEntries } from './catalogue/seedDevice';
+import { downloadCost } from './downloads';
 import { freshChromium } from './freshChromium';
 import { median } from './median';
 import { newsFirstRow } from './news';
@@ -26,7 +27,7 @@ const PLATFORM_PORT = 18187;
 // The bare cover list calls a platform of its own, which lets its origin read the answers.
 const COVER_LIST_PLATFORM_PORT = 18188;
 const DEVICE = 'bench-device';
-const NAMES = ['start', 'persist', 'start500', 'carousel', 'bundle', 'shell', 'news'] as const;
+const NAMES = ['start', 'persist', 'start500', 'carousel', 'bundle', 'shell', 'news', 'download'] as const;
 type Name = (typeof NAMES)[number];
 
 const asked = process.argv[2];
@@ -185,6 +186,15 @@ try {
   if (wanted('news')) {
     const pagesOf = { app: originOf(app), newsList: originOf(newsList), newsListPlatform: platforms[2].url };
     for (const line of await withPlaywright((playwright) => newsFirstRow(playwright, pagesOf, 7))) {
+      console.log(line);
+    }
+  }
+
+  if (wanted('download')) {
+    const app0 = originOf(app);
+    for (const line of await withPlaywright((playwright) =>
+      downloadCost(playwright, app0, platforms[0].url, 3),
+    )) {
       console.log(line);
     }
   }

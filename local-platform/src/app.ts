@@ -10,6 +10,7 @@ import { CONTROL_PREFIX } from './http/requestPath';
 import { registerCatalogueFileRoutes } from './routes/catalogueFiles';
 import { registerControlRoutes } from './routes/control';
 import { registerEmbeddedRoutes } from './routes/embedded';
+import { registerFileHostRoutes } from './routes/fileHost';
 import { registerHelpRoutes } from './routes/help';
 import { registerIssueContentRoutes } from './routes/issueContent';
 import { registerLibraryRoutes } from './routes/library';
@@ -45,6 +46,7 @@ export function createPlatformApp(options: { appOrigin: string } & ContextOption
 
   registerProbeRoutes(app);
   registerCatalogueFileRoutes(app);
+  registerFileHostRoutes(app, context);
   registerPushStreamRoutes(app, context);
   registerEmbeddedRoutes(app);
   registerNewsRoutes(app, context);

@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const extensions = [
   '.web.tsx',
@@ -17,9 +17,30 @@ const extensions = [
 ];
 const shim = fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url));
 const srcDir = fileURLToPath(new URL('./src/', import.meta.url));
+const readerRootWorker = fileURLToPath(
+  new URL('./src/device/fileSystem/readerRootWorker/worker.ts', import.meta.url),
+);
+
+// The reader-root Service Worker must sit at the top level ("/reader-root-sw.js") to control the
+// app page at "/": built as a chunk of its own, served from its source by the dev server.
+function readerRootWorkerPlugin(): Plugin {
+  return {
+    name: 'reader-root-worker',
+    configureServer(server) {
+      server.middlewares.use((req, _res, next) => {
+        if (req.url?.startsWith('/reader-root-sw.js')) req.url = `/@fs${readerRootWorker}`;
+        next();
+      });
+    },
+    buildStart() {
+      if (this.meta.watchMode) return;
+      this.emitFile({ type: 'chunk', id: readerRootWorker, fileName: 'reader-root-sw.js' });
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), readerRootWorkerPlugin()],
   define: {
     // react-native-web's animations read `global`, which only Node has.
     global: 'globalThis',

@@ -11,6 +11,7 @@ export { getRndInteger, parseDni, range, zeroPad } from './numbers';
 export { type ChoiceOption, get_option_label, getParsedOptions } from './options';
 export { parseStyles } from './parseStyles';
 export { type ParsedVersion, parseVersion } from './parseVersion';
+export { getPath, getUrl, readerRootReady, resolveAssetsPath } from './readerRoot';
 export {
   capitalize,
   cleanString,

@@ -2,6 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { engineBundlePlugin } from './scripts/engineBundle';
 
 const extensions = [
   '.web.tsx',
@@ -40,7 +41,11 @@ function readerRootWorkerPlugin(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), readerRootWorkerPlugin()],
+  plugins: [
+    react(),
+    readerRootWorkerPlugin(),
+    engineBundlePlugin(fileURLToPath(new URL('./engine', import.meta.url))),
+  ],
   define: {
     // react-native-web's animations read `global`, which only Node has.
     global: 'globalThis',

@@ -15,7 +15,9 @@ import { registerLibraryRoutes } from './routes/library';
 import { registerProbeRoutes } from './routes/probe';
 import { registerPushRoutes } from './routes/push';
 import { registerPushStreamRoutes } from './routes/pushStream';
+import { registerReaderContentRoutes } from './routes/readerContent';
 import { registerReaderSyncRoutes } from './routes/readerSync';
+import { registerRegistryRoutes } from './routes/registry';
 import { registerSearchRoutes } from './routes/search';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerSignInRoutes } from './routes/signIn';
@@ -42,6 +44,8 @@ export function createPlatformApp(options: { appOrigin: string } & ContextOption
 
   registerProbeRoutes(app);
   registerCatalogueFileRoutes(app);
+  registerReaderContentRoutes(app);
+  registerRegistryRoutes(app);
   registerPushStreamRoutes(app, context);
   app.register(
     async (api) => {

@@ -1,9 +1,7 @@
-// Placeholders until the engine installer is built.
-
-/** Installs the packaged engine files when they are missing or older than the build's. */
-export async function updateBundle(): Promise<void> {}
-
-/** The engine's root folder; rejects when it does not exist. */
-export async function checkBundleDirectory(): Promise<string> {
-  return 'www.bundle';
-}
+export { compareSemver, isSemver } from './compareSemver';
+export { engineSettled } from './engineLock';
+export { getVersionPath } from './enginePaths';
+export { copyRecursive, moveAll } from './fileTree';
+export { getLastOrlixVersion, updateRemoteBundle } from './remoteUpdate';
+export { checkBundleDirectory, updateBundle } from './updateBundle';
+export { getSavedOrlixHashVersion, getSavedOrlixVersion } from './versionFile';

@@ -1,0 +1,145 @@
+import { config } from '#/core/config';
+import { debug_log, isEmpty } from '#/core/helpers';
+import { EventRegister } from '#/core/services';
+import { fileSystem } from '#/device/fileSystem';
+import { deleteCurrentBundle, restoreOldBundle } from './bundleAside';
+import { compareSemver, isSemver } from './compareSemver';
+import { withEngineLock } from './engineLock';
+import { rootEntry } from './enginePaths';
+import { unzipInto } from './unzipInto';
+import { createVersionFile, getSavedOrlixVersion } from './versionFile';
+
+const PACKAGE_NAME = 'orlix';
+
+export interface RemoteUpdateTarget {
+  version?: string;
+}
+
+interface RegistryPackage {
+  id?: number;
+  name?: string;
+  version?: string;
+}
+
+const archiveName = () => `orlix-${config.bundle_stage}-release-build.zip`;
+const projectBase = () =>
+  `${config.bundle_registry_url.replace(/\/+$/, '')}/api/v4/projects/${encodeURIComponent(config.bundle_registry_project)}`;
+
+// The token goes in this header only; nothing here logs the headers.
+const registryHeaders = () => ({
+  'Content-Type': 'application/json',
+  Accept: 'application/json',
+  'PRIVATE-TOKEN': config.git_private_token,
+});
+
+async function registryJson(url: string): Promise<unknown> {
+  try {
+    const answer = await fetch(url, { headers: registryHeaders() });
+    if (answer.status === 404) throw new Error('error 404');
+    if (!answer.ok) throw new Error(`some other error: ${answer.status}`);
+    const text = await answer.text();
+    return text ? JSON.parse(text) : [];
+  } catch (error) {
+    debug_log('REQUEST GIT ERROR', error instanceof Error ? error.message : error);
+    throw error;
+  }
+}
+
+// Other packages of the project (other names, other stages) are never offered.
+const isEnginePackage = (entry: RegistryPackage) => {
+  if (entry?.name !== PACKAGE_NAME || !isSemver(entry.version)) return false;
+  const suffix = entry.version.split('-')[1];
+  return suffix === undefined || suffix === config.bundle_stage;
+};
+
+async function enginePackages(): Promise<RegistryPackage[]> {
+  const list = await registryJson(`${projectBase()}/packages?order_by=version&sort=desc`);
+  return Array.isArray(list) ? (list as RegistryPackage[]).filter(isEnginePackage) : [];
+}
+
+/** The newest engine version of the registry, or nothing when it lists none. */
+export async function getLastOrlixVersion(): Promise<string | undefined> {
+  return (await enginePackages())[0]?.version;
+}
+
+async function updateNeeded({ forced }: { forced: boolean }): Promise<string | undefined> {
+  if (forced) return undefined;
+  const newest = await getLastOrlixVersion();
+  if (!newest) throw undefined;
+  const recorded = await getSavedOrlixVersion();
+  if (!recorded) throw new Error('No engine version is recorded');
+  const sameMajor = Number.parseInt(recorded, 10) === Number.parseInt(newest, 10);
+  if (sameMajor && compareSemver(recorded, newest, 'lt')) return newest;
+  throw undefined;
+}
+
+/** The archive's SHA-256 as the registry records it, from the package's file list. */
+async function expectedSha256(version: string): Promise<string> {
+  const record = (await enginePackages()).find((entry) => entry.version === version);
+  if (record?.id === undefined) throw new Error(`Api error: [404]: ${version} is not in the registry`);
+  const files = await registryJson(`${projectBase()}/packages/${record.id}/package_files`);
+  const file = Array.isArray(files)
+    ? (files as { file_name?: string; file_sha256?: string }[]).find(
+        (entry) => entry.file_name === archiveName(),
+      )
+    : undefined;
+  if (!file?.file_sha256) throw new Error(`The registry has no hash for ${archiveName()}`);
+  return file.file_sha256.toLowerCase();
+}
+
+async function sha256Hex(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+async function fetchArchive(version: string): Promise<Uint8Array<ArrayBuffer>> {
+  const url = `${projectBase()}/packages/generic/${PACKAGE_NAME}/${encodeURIComponent(version)}/${archiveName()}`;
+  const answer = await fetch(url, { headers: registryHeaders() });
+  if (answer.status !== 200) throw new Error(`Api error: [${answer.status}]: ${url}`);
+  const bytes = new Uint8Array(await answer.arrayBuffer());
+  const path = rootEntry(archiveName());
+  const writer = (await fileSystem.createWriteStream(path)).getWriter();
+  await writer.write(bytes);
+  await writer.close();
+  return bytes;
+}
+
+async function install(version: string): Promise<void> {
+  const expected = await expectedSha256(version);
+  const bytes = await fetchArchive(version);
+  if ((await sha256Hex(bytes)) !== expected)
+    throw new Error('The engine archive does not match its registry hash');
+  await unzipInto(bytes, rootEntry('bundle'));
+  await fileSystem.unlink(rootEntry(archiveName()));
+  await createVersionFile(version);
+  EventRegister.emit('reader-updated', { version });
+}
+
+/**
+ * Replaces the engine's "bundle" with a registry build: the target's version, else the newest
+ * one of the same major version. Rejects with nothing when nothing newer is there.
+ */
+export function updateRemoteBundle(target?: RemoteUpdateTarget): Promise<void> {
+  return withEngineLock(async () => {
+    const forced = !isEmpty(target) && !isEmpty(target?.version);
+    let version: string | undefined;
+    try {
+      if (forced && !isSemver(target?.version)) throw new Error(`Not a version: ${target?.version}`);
+      version = (await updateNeeded({ forced })) ?? target?.version;
+      if (!version) throw undefined;
+      await deleteCurrentBundle({ bundleOnly: true });
+    } catch (failure) {
+      debug_log(failure === undefined ? 'everything is updated' : 'Error checking versions: ', failure ?? '');
+      throw failure;
+    }
+    try {
+      await install(version);
+    } catch (error) {
+      debug_log('Download Orlix Error: ', error instanceof Error ? error.message : error);
+      if (await fileSystem.exists(rootEntry(archiveName())))
+        await fileSystem.unlink(rootEntry(archiveName()));
+      await restoreOldBundle();
+      throw error;
+    }
+  });
+}

@@ -1,0 +1,85 @@
+import { devices, expect, test } from '@playwright/test';
+import { inView, openSignedIn, requestsTo } from './fixtures/catalogue';
+import { pressBack, watchErrors } from './fixtures/page';
+import { resetPlatform } from './fixtures/platform';
+import { engineFrame, openReader, storedText } from './fixtures/reader';
+
+test.use({ ...devices['Pixel 7'] });
+
+test.beforeEach(async ({ request }) => {
+  await resetPlatform(request);
+});
+
+const LAST_LOCATION = '/api/v2/reader/7027/last-location';
+const BOOK = 'Ensayos sobre la ciudad';
+
+test('the first start installs the packaged engine, and the next start fetches nothing', async ({ page }) => {
+  const packaged: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/www.bundle/')) packaged.push(request.url());
+  });
+  await openSignedIn(page, 'single');
+  await expect
+    .poll(() => storedText(page, '/documents/version.json'), { timeout: 15_000 })
+    .toBe('{"bundle_version":"2.1.18"}');
+  expect(await storedText(page, '/reader-root/index.html')).toContain('id="ReaderOrlix"');
+  expect(packaged.some((url) => url.endsWith('/www.bundle/manifest.json'))).toBe(true);
+
+  packaged.length = 0;
+  await page.reload();
+  await expect(inView(page, 'carousel_0')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(packaged).toEqual([]);
+});
+
+test('a packaged file cut short is rolled back and the next start installs', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.route('**/www.bundle/bundle/reader.js', (route) => route.fulfill({ body: 'cut' }));
+  await openSignedIn(page, 'single');
+  await expect.poll(() => errors.some((text) => text.startsWith('COPYING BUNDLE ERROR: '))).toBe(true);
+  expect(await storedText(page, '/documents/version.json')).toBeNull();
+
+  await page.unroute('**/www.bundle/bundle/reader.js');
+  await page.reload();
+  await expect
+    .poll(() => storedText(page, '/documents/version.json'), { timeout: 15_000 })
+    .toBe('{"bundle_version":"2.1.18"}');
+});
+
+test('an epub read online: cover while loading, chapter text, throttled positions, the position restored', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await page.clock.install();
+  await openSignedIn(page, 'single');
+  await openReader(page, BOOK);
+
+  const loading = inView(page, 'reader_loading');
+  await expect(loading).toContainText(BOOK);
+  const engine = engineFrame(page);
+  await expect(engine.getByRole('heading', { name: 'Capítulo 1' })).toBeVisible({ timeout: 15_000 });
+  await expect(loading).toBeHidden();
+  await expect(engine.getByTestId('orlix_offline')).toHaveText('online');
+  // The chapter's script and handler never run.
+  await expect(engine.locator('#content script, #content img')).toHaveCount(0);
+
+  await engine.getByTestId('orlix_next').click();
+  await engine.getByTestId('orlix_next').click();
+  await expect(engine.getByTestId('orlix_location')).toHaveText('epub:3');
+  await expect.poll(async () => (await requestsTo(request, LAST_LOCATION)).length).toBe(1);
+  expect((await requestsTo(request, LAST_LOCATION))[0]?.body).toEqual({ lastLocation: 'epub:2' });
+
+  await page.clock.fastForward(60_000);
+  await expect.poll(async () => (await requestsTo(request, LAST_LOCATION)).length).toBe(2);
+  expect((await requestsTo(request, LAST_LOCATION))[1]?.body).toEqual({ lastLocation: 'epub:3' });
+
+  await pressBack(page);
+  await expect(inView(page, 'publication_detail_screen')).toBeVisible();
+  await inView(page, 'reader_btn').click();
+  await expect(engineFrame(page).getByTestId('orlix_location')).toHaveText('epub:3', { timeout: 15_000 });
+  expect(errors).toEqual([]);
+});

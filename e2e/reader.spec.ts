@@ -12,6 +12,7 @@ test.beforeEach(async ({ request }) => {
 
 const LAST_LOCATION = '/api/v2/reader/7027/last-location';
 const BOOK = 'Ensayos sobre la ciudad';
+const FAVOURITE = '/api/v2/library/7027/favorite-issues';
 
 test('the first start installs the packaged engine, and the next start fetches nothing', async ({ page }) => {
   const packaged: string[] = [];
@@ -82,4 +83,54 @@ test('an epub read online: cover while loading, chapter text, throttled position
   await inView(page, 'reader_btn').click();
   await expect(engineFrame(page).getByTestId('orlix_location')).toHaveText('epub:3', { timeout: 15_000 });
   expect(errors).toEqual([]);
+});
+
+test('the page’s requests: back through close, theme, favourite, export, link and copy', async ({
+  page,
+  context,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openSignedIn(page, 'single');
+  await openReader(page, BOOK);
+  const engine = engineFrame(page);
+  await expect(engine.getByRole('heading', { name: 'Capítulo 1' })).toBeVisible({ timeout: 15_000 });
+
+  await engine.getByTestId('orlix_theme_toggle').click();
+  await expect.poll(async () => (await requestsTo(request, '/api/v2/reader/settings')).length).toBe(1);
+  expect((await requestsTo(request, '/api/v2/reader/settings'))[0]?.body).toMatchObject({
+    userReaderSettings: { theme: 'dark' },
+  });
+
+  await engine.getByTestId('orlix_fav').click();
+  await expect.poll(async () => (await requestsTo(request, FAVOURITE)).length).toBe(1);
+
+  const download = page.waitForEvent('download');
+  await engine.getByTestId('orlix_export').click();
+  expect((await download).suggestedFilename()).toBe(`${BOOK}.txt`);
+  await expect(inView(page, 'toast_text1')).toHaveText('File saved successfully');
+
+  await engine.getByTestId('orlix_copy').click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain('Capítulo 1');
+
+  await engine.getByTestId('orlix_link').click();
+  await expect(inView(page, 'modal_accept_btn')).toBeVisible();
+  await inView(page, 'modal_cancel_btn').click();
+  await expect(page.getByTestId('modal_accept_btn').filter({ visible: true })).toHaveCount(0);
+
+  // Offline a favourite sends nothing.
+  await context.setOffline(true);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+  await page.waitForTimeout(300);
+  await engine.getByTestId('orlix_fav').click();
+  await page.waitForTimeout(300);
+  await context.setOffline(false);
+  expect(await requestsTo(request, FAVOURITE)).toHaveLength(1);
+
+  await pressBack(page);
+  await expect(inView(page, 'publication_detail_screen')).toBeVisible();
+  const leave = await requestsTo(request, LAST_LOCATION);
+  expect(leave.at(-1)?.body).toEqual({ lastLocation: 'epub:1' });
+  expect(errors.filter((text) => !text.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });

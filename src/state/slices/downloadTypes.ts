@@ -1,3 +1,25 @@
+/** The status of a download record. */
+export const DOWNLOAD_STATUSES = {
+  PENDING: 'pending',
+  DOWNLOADING: 'downloading',
+  PAUSED: 'paused',
+  WAITING: 'waiting',
+  COMPLETED: 'completed',
+  FAILED: 'failed',
+  /** Kept from an older app version; must be downloaded again. */
+  EXPIRED: 'expired',
+} as const;
+
+export type DownloadStatus = (typeof DOWNLOAD_STATUSES)[keyof typeof DOWNLOAD_STATUSES];
+
+/** The status of one file job. */
+export const JOB_STATUSES = {
+  PENDING: 'pending',
+  STARTED: 'started',
+  COMPLETED: 'completed',
+  FAILED: 'failed',
+} as const;
+
 /** One file of a download. */
 export interface DownloadJob {
   id: string;
@@ -41,3 +63,17 @@ export interface DownloadInProgress {
   progress?: number;
   jobs?: Record<string, SlimDownloadJob>;
 }
+
+/** What every planned job starts from. */
+export const JOB_TEMPLATE: Readonly<Omit<DownloadJob, 'id'>> = {
+  progress: 0,
+  fullSize: 0,
+  retries: 0,
+  priority: 'normal',
+  errors: [],
+  status: JOB_STATUSES.PENDING,
+  fileName: '',
+  filePath: '',
+  fileType: '',
+  url: '',
+};

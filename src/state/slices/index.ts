@@ -1,6 +1,7 @@
 export * from './appConfigState';
 export * from './catalogueTypes';
 export * from './defaultNewsSections';
+export * from './downloadsSelectors';
 export * from './downloadsState';
 export * from './downloadTypes';
 export * from './loadingState';

@@ -14,7 +14,7 @@ import { documentSave } from '#/device/documentSave';
 import type { MemoryDocumentSave } from '#/device/documentSave/documentSave.memory';
 import { memoryWebViews } from '#/device/webView/webView.memory';
 import { API_BASE } from '#/session/api/testing/recordPlatform';
-import type { Publication } from '#/state/slices';
+import type { DownloadRecord, Publication } from '#/state/slices';
 import { Reader } from '.';
 
 vi.mock('#/device/storage', async () => {
@@ -70,9 +70,10 @@ let app: ScreenStore;
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Detail = () => null;
 
-async function openReader(net: object = { isInternetReachable: true, type: 'wifi' }) {
+async function openReader(net: object = { isInternetReachable: true, type: 'wifi' }, record?: DownloadRecord) {
   app = await createScreenStore();
   app.setNet(net);
+  if (record) app.putDownload(record);
   const navigation = createNavigationContainerRef<ParamListBase>();
   // The reader lies above another screen, as when it is opened from a detail.
   render(
@@ -169,6 +170,18 @@ describe('Reader', () => {
     const accept = await screen.findByTestId('modal_accept_btn');
     act(() => accept.click());
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('detail'));
+  });
+
+  it.each([
+    ['an unfinished download stays as it is, with the offline notice', 'downloading', 'downloading', 'offline'],
+    ['a completed download whose files are gone is failed, with the download notice', 'completed', 'failed', 'again'],
+  ])('opened offline, %s', async (_case, status, after, noticeWord) => {
+    const record = { id: '7027', downloadId: '7027', status, issue: { file_type: 'epub', unpacked_dir_name: 'book' } };
+    const { page } = await openReader({ isInternetReachable: false, type: 'none' }, record);
+    act(() => page.finishLoad());
+    await send(page, 'readerInitialized');
+    expect(await screen.findByText(new RegExp(noticeWord))).toBeTruthy();
+    expect(app.store.getState().downloadsState.downloads['7027']?.status).toBe(after);
   });
 
   it('queues a position made before reachability is known and a settings change the platform refused', async () => {

@@ -2,6 +2,7 @@ import { throttle } from 'lodash-es';
 import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { debug_log } from '#/core/helpers';
+import { updateDownloadLastLocation } from '#/downloads/records';
 import { addNewLocation } from '#/reader/syncQueues';
 import { changeLastLocation } from '#/session/api';
 import type { AppDispatch, RootState } from '#/state/slices';
@@ -24,14 +25,15 @@ export function usePositionSync(issueId: string, tenantId: string) {
       // A position made before reachability is known is queued too, or it would be lost.
       if (store.getState().netState.netInfo.isInternetReachable !== true) {
         dispatch(addNewLocation(issueId, location, tenantId));
-        return;
+      } else {
+        try {
+          await changeLastLocation(issueId, location, tenantId);
+        } catch (error) {
+          debug_log('Error updating last location: ', (error as Error)?.message);
+          dispatch(addNewLocation(issueId, location, tenantId));
+        }
       }
-      try {
-        await changeLastLocation(issueId, location, tenantId);
-      } catch (error) {
-        debug_log('Error updating last location: ', (error as Error)?.message);
-        dispatch(addNewLocation(issueId, location, tenantId));
-      }
+      dispatch(updateDownloadLastLocation(issueId, location));
     };
     const throttled = throttle(update, POSITION_THROTTLE_MS, { leading: true, trailing: true });
     return {

@@ -12,6 +12,7 @@ import { Clipboard, EventRegister, Share, Toast } from '#/core/services';
 import { documentSave } from '#/device/documentSave';
 import type { WebViewHandle } from '#/device/webView';
 import { useDownloadsManager } from '#/downloads/controller';
+import { failDownload } from '#/downloads/records';
 import { type Track, useAudioPlayer } from '#/reader/audio';
 import { connectorEvent, type ReaderDownload, type ReaderParams } from '#/reader/protocol';
 import { shouldShowInternalReview } from '#/reader/rating';
@@ -79,7 +80,12 @@ export function useReaderActions({ download, params, webViewRef, showInternalRev
 
   const position = usePositionSync(issueId, tenantId);
   const onSettingsChange = useSettingsSync(tenantId);
-  const sendPublicationData = useSessionData(download, params, downloads.markDownloadAsFailed);
+  const markDownloadAsFailed = useCallback(
+    (id: string) =>
+      downloads.markDownloadAsFailed ? downloads.markDownloadAsFailed(id) : dispatch(failDownload(id)),
+    [dispatch, downloads],
+  );
+  const sendPublicationData = useSessionData(download, params, markDownloadAsFailed);
   useSessionCheck();
 
   // 1. Leaving the foreground sends the position at once.

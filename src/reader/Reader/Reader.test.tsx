@@ -70,7 +70,10 @@ let app: ScreenStore;
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Detail = () => null;
 
-async function openReader(net: object = { isInternetReachable: true, type: 'wifi' }, record?: DownloadRecord) {
+async function openReader(
+  net: object = { isInternetReachable: true, type: 'wifi' },
+  record?: DownloadRecord,
+) {
   app = await createScreenStore();
   app.setNet(net);
   if (record) app.putDownload(record);
@@ -173,10 +176,25 @@ describe('Reader', () => {
   });
 
   it.each([
-    ['an unfinished download stays as it is, with the offline notice', 'downloading', 'downloading', 'offline'],
-    ['a completed download whose files are gone is failed, with the download notice', 'completed', 'failed', 'again'],
+    [
+      'an unfinished download stays as it is, with the offline notice',
+      'downloading',
+      'downloading',
+      'offline',
+    ],
+    [
+      'a completed download whose files are gone is failed, with the download notice',
+      'completed',
+      'failed',
+      'again',
+    ],
   ])('opened offline, %s', async (_case, status, after, noticeWord) => {
-    const record = { id: '7027', downloadId: '7027', status, issue: { file_type: 'epub', unpacked_dir_name: 'book' } };
+    const record = {
+      id: '7027',
+      downloadId: '7027',
+      status,
+      issue: { file_type: 'epub', unpacked_dir_name: 'book' },
+    };
     const { page } = await openReader({ isInternetReachable: false, type: 'none' }, record);
     act(() => page.finishLoad());
     await send(page, 'readerInitialized');

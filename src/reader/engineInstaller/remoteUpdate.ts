@@ -21,20 +21,35 @@ interface RegistryPackage {
   version?: string;
 }
 
-const archiveName = () => `orlix-${config.bundle_stage}-release-build.zip`;
-const projectBase = () =>
-  `${config.bundle_registry_url.replace(/\/+$/, '')}/api/v4/projects/${encodeURIComponent(config.bundle_registry_project)}`;
+/** Where the engine builds are and how to reach them; the build's own settings by default. */
+export interface RegistrySettings {
+  url: string;
+  project: string;
+  token: string;
+  stage: string;
+}
 
-// The token goes in this header only; nothing here logs the headers.
-const registryHeaders = () => ({
-  'Content-Type': 'application/json',
-  Accept: 'application/json',
-  'PRIVATE-TOKEN': config.git_private_token,
+const buildRegistry = (): RegistrySettings => ({
+  url: config.bundle_registry_url,
+  project: config.bundle_registry_project,
+  token: config.git_private_token,
+  stage: config.bundle_stage,
 });
 
-async function registryJson(url: string): Promise<unknown> {
+const archiveName = (registry: RegistrySettings) => `orlix-${registry.stage}-release-build.zip`;
+const projectBase = (registry: RegistrySettings) =>
+  `${registry.url.replace(/\/+$/, '')}/api/v4/projects/${encodeURIComponent(registry.project)}`;
+
+// The token goes in this header only; nothing here logs the headers.
+const registryHeaders = (registry: RegistrySettings) => ({
+  'Content-Type': 'application/json',
+  Accept: 'application/json',
+  'PRIVATE-TOKEN': registry.token,
+});
+
+async function registryJson(url: string, registry: RegistrySettings): Promise<unknown> {
   try {
-    const answer = await fetch(url, { headers: registryHeaders() });
+    const answer = await fetch(url, { headers: registryHeaders(registry) });
     if (answer.status === 404) throw new Error('error 404');
     if (!answer.ok) throw new Error(`some other error: ${answer.status}`);
     const text = await answer.text();
@@ -46,25 +61,32 @@ async function registryJson(url: string): Promise<unknown> {
 }
 
 // Other packages of the project (other names, other stages) are never offered.
-const isEnginePackage = (entry: RegistryPackage) => {
+const isEnginePackage = (entry: RegistryPackage, stage: string) => {
   if (entry?.name !== PACKAGE_NAME || !isSemver(entry.version)) return false;
   const suffix = entry.version.split('-')[1];
-  return suffix === undefined || suffix === config.bundle_stage;
+  return suffix === undefined || suffix === stage;
 };
 
-async function enginePackages(): Promise<RegistryPackage[]> {
-  const list = await registryJson(`${projectBase()}/packages?order_by=version&sort=desc`);
-  return Array.isArray(list) ? (list as RegistryPackage[]).filter(isEnginePackage) : [];
+async function enginePackages(registry: RegistrySettings): Promise<RegistryPackage[]> {
+  const list = await registryJson(`${projectBase(registry)}/packages?order_by=version&sort=desc`, registry);
+  return Array.isArray(list)
+    ? (list as RegistryPackage[]).filter((entry) => isEnginePackage(entry, registry.stage))
+    : [];
 }
 
 /** The newest engine version of the registry, or nothing when it lists none. */
-export async function getLastOrlixVersion(): Promise<string | undefined> {
-  return (await enginePackages())[0]?.version;
+export async function getLastOrlixVersion(
+  registry: RegistrySettings = buildRegistry(),
+): Promise<string | undefined> {
+  return (await enginePackages(registry))[0]?.version;
 }
 
-async function updateNeeded({ forced }: { forced: boolean }): Promise<string | undefined> {
+async function updateNeeded(
+  { forced }: { forced: boolean },
+  registry: RegistrySettings,
+): Promise<string | undefined> {
   if (forced) return undefined;
-  const newest = await getLastOrlixVersion();
+  const newest = await getLastOrlixVersion(registry);
   if (!newest) throw undefined;
   const recorded = await getSavedOrlixVersion();
   if (!recorded) throw new Error('No engine version is recorded');
@@ -74,16 +96,15 @@ async function updateNeeded({ forced }: { forced: boolean }): Promise<string | u
 }
 
 /** The archive's SHA-256 as the registry records it, from the package's file list. */
-async function expectedSha256(version: string): Promise<string> {
-  const record = (await enginePackages()).find((entry) => entry.version === version);
+async function expectedSha256(version: string, registry: RegistrySettings): Promise<string> {
+  const record = (await enginePackages(registry)).find((entry) => entry.version === version);
   if (record?.id === undefined) throw new Error(`Api error: [404]: ${version} is not in the registry`);
-  const files = await registryJson(`${projectBase()}/packages/${record.id}/package_files`);
+  const files = await registryJson(`${projectBase(registry)}/packages/${record.id}/package_files`, registry);
+  const name = archiveName(registry);
   const file = Array.isArray(files)
-    ? (files as { file_name?: string; file_sha256?: string }[]).find(
-        (entry) => entry.file_name === archiveName(),
-      )
+    ? (files as { file_name?: string; file_sha256?: string }[]).find((entry) => entry.file_name === name)
     : undefined;
-  if (!file?.file_sha256) throw new Error(`The registry has no hash for ${archiveName()}`);
+  if (!file?.file_sha256) throw new Error(`The registry has no hash for ${name}`);
   return file.file_sha256.toLowerCase();
 }
 
@@ -92,25 +113,26 @@ async function sha256Hex(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
   return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-async function fetchArchive(version: string): Promise<Uint8Array<ArrayBuffer>> {
-  const url = `${projectBase()}/packages/generic/${PACKAGE_NAME}/${encodeURIComponent(version)}/${archiveName()}`;
-  const answer = await fetch(url, { headers: registryHeaders() });
+async function fetchArchive(version: string, registry: RegistrySettings): Promise<Uint8Array<ArrayBuffer>> {
+  const name = archiveName(registry);
+  const url = `${projectBase(registry)}/packages/generic/${PACKAGE_NAME}/${encodeURIComponent(version)}/${name}`;
+  const answer = await fetch(url, { headers: registryHeaders(registry) });
   if (answer.status !== 200) throw new Error(`Api error: [${answer.status}]: ${url}`);
   const bytes = new Uint8Array(await answer.arrayBuffer());
-  const path = rootEntry(archiveName());
+  const path = rootEntry(name);
   const writer = (await fileSystem.createWriteStream(path)).getWriter();
   await writer.write(bytes);
   await writer.close();
   return bytes;
 }
 
-async function install(version: string): Promise<void> {
-  const expected = await expectedSha256(version);
-  const bytes = await fetchArchive(version);
+async function install(version: string, registry: RegistrySettings): Promise<void> {
+  const bytes = await fetchArchive(version, registry);
+  const expected = await expectedSha256(version, registry);
   if ((await sha256Hex(bytes)) !== expected)
     throw new Error('The engine archive does not match its registry hash');
   await unzipInto(bytes, rootEntry('bundle'));
-  await fileSystem.unlink(rootEntry(archiveName()));
+  await fileSystem.unlink(rootEntry(archiveName(registry)));
   await createVersionFile(version);
   EventRegister.emit('reader-updated', { version });
 }
@@ -119,13 +141,16 @@ async function install(version: string): Promise<void> {
  * Replaces the engine's "bundle" with a registry build: the target's version, else the newest
  * one of the same major version. Rejects with nothing when nothing newer is there.
  */
-export function updateRemoteBundle(target?: RemoteUpdateTarget): Promise<void> {
+export function updateRemoteBundle(
+  target?: RemoteUpdateTarget,
+  registry: RegistrySettings = buildRegistry(),
+): Promise<void> {
   return withEngineLock(async () => {
     const forced = !isEmpty(target) && !isEmpty(target?.version);
     let version: string | undefined;
     try {
       if (forced && !isSemver(target?.version)) throw new Error(`Not a version: ${target?.version}`);
-      version = (await updateNeeded({ forced })) ?? target?.version;
+      version = (await updateNeeded({ forced }, registry)) ?? target?.version;
       if (!version) throw undefined;
       await deleteCurrentBundle({ bundleOnly: true });
     } catch (failure) {
@@ -133,11 +158,11 @@ export function updateRemoteBundle(target?: RemoteUpdateTarget): Promise<void> {
       throw failure;
     }
     try {
-      await install(version);
+      await install(version, registry);
     } catch (error) {
       debug_log('Download Orlix Error: ', error instanceof Error ? error.message : error);
-      if (await fileSystem.exists(rootEntry(archiveName())))
-        await fileSystem.unlink(rootEntry(archiveName()));
+      const archive = rootEntry(archiveName(registry));
+      if (await fileSystem.exists(archive)) await fileSystem.unlink(archive);
       await restoreOldBundle();
       throw error;
     }

@@ -2,7 +2,13 @@ import { devices, expect, test } from '@playwright/test';
 import { inView, openSignedIn, requestsTo } from './fixtures/catalogue';
 import { pressBack, watchErrors } from './fixtures/page';
 import { resetPlatform } from './fixtures/platform';
-import { engineFrame, openReader, storedText } from './fixtures/reader';
+import {
+  engineFrame,
+  openReader,
+  seedReadingSessions,
+  storedReadingSessions,
+  storedText,
+} from './fixtures/reader';
 
 test.use({ ...devices['Pixel 7'] });
 
@@ -12,6 +18,7 @@ test.beforeEach(async ({ request }) => {
 
 const LAST_LOCATION = '/api/v2/reader/7027/last-location';
 const BOOK = 'Ensayos sobre la ciudad';
+const AUDIOBOOK = 'Dravena en voz alta: la semana';
 const FAVOURITE = '/api/v2/library/7027/favorite-issues';
 
 test('the first start installs the packaged engine, and the next start fetches nothing', async ({ page }) => {
@@ -133,4 +140,52 @@ test('the page’s requests: back through close, theme, favourite, export, link 
   const leave = await requestsTo(request, LAST_LOCATION);
   expect(leave.at(-1)?.body).toEqual({ lastLocation: 'epub:1' });
   expect(errors.filter((text) => !text.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+});
+
+test('two reading sessions: the rating sheet over the loading reader, the rating sent, the next session counted', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await seedReadingSessions(page, 2);
+  await page.goto('/?e2e=true');
+  await openReader(page, BOOK);
+  await expect(inView(page, 'internal_review')).toBeVisible();
+  await expect(inView(page, 'reader_loading')).toBeVisible();
+  // The session data is ready behind the sheet; the rating is given after.
+  await expect(engineFrame(page).getByRole('heading', { name: 'Capítulo 1' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await inView(page, 'review_star_4').click();
+  await inView(page, 'review_submit_btn').click();
+  await expect(inView(page, 'review_next_btn')).toHaveText('Store Review');
+  const [help] = await requestsTo(request, '/api/v2/help');
+  expect(help?.body).toMatchObject({
+    subject: 'internal-review',
+    message: 'User rated the app with 4 stars',
+  });
+  await inView(page, 'review_left_btn').click();
+
+  await page.clock.fastForward(600_000);
+  await expect.poll(() => storedReadingSessions(page)).toBe(3);
+});
+
+test('an audiobook plays, shows on the media session and follows the lock screen', async ({ page }) => {
+  await openSignedIn(page, 'single');
+  await openReader(page, AUDIOBOOK);
+  const engine = engineFrame(page);
+  await expect(engine.getByTestId('orlix_track')).toHaveText('Track 1: Capítulo 1', { timeout: 15_000 });
+  await engine.getByTestId('orlix_play').click();
+  const frameSession = () =>
+    engine.locator('body').evaluate(() => ({
+      title: navigator.mediaSession.metadata?.title,
+      state: navigator.mediaSession.playbackState,
+    }));
+  await expect.poll(frameSession).toEqual({ title: `Capítulo 1 - ${AUDIOBOOK}`, state: 'playing' });
+  await expect
+    .poll(() => page.evaluate(() => (window.__briskoNowPlaying?.record() as { state?: string })?.state))
+    .toBe('playing');
+
+  await page.evaluate(() => window.__briskoNowPlaying?.press('nextTrack'));
+  await expect(engine.getByTestId('orlix_track')).toHaveText('Track 2: Capítulo 2');
 });

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { EventRegister } from '#/core/services';
 import { nowPlaying, type RemoteCommand } from '#/device/nowPlaying';
 import type { Publication } from '#/state/slices';
+import { installNowPlayingHook } from './e2eHook';
 import { buildQueue, type NowPlayingItem, type Track } from './nowPlayingQueue';
 
 export interface MusicControl {
@@ -112,6 +113,7 @@ export function useMusicControl(): MusicControl {
 
   useEffect(() => {
     setListeners();
+    installNowPlayingHook();
   }, []);
 
   return control;

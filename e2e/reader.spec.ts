@@ -1,13 +1,16 @@
 import { devices, expect, test } from '@playwright/test';
 import { inView, openSignedIn, requestsTo } from './fixtures/catalogue';
 import { pressBack, watchErrors } from './fixtures/page';
-import { resetPlatform } from './fixtures/platform';
+import { PLATFORM, resetPlatform } from './fixtures/platform';
 import {
   engineFrame,
   openReader,
+  seedDownloads,
   seedReadingSessions,
+  storedLocationQueue,
   storedReadingSessions,
   storedText,
+  storeFiles,
 } from './fixtures/reader';
 
 test.use({ ...devices['Pixel 7'] });
@@ -188,4 +191,61 @@ test('an audiobook plays, shows on the media session and follows the lock screen
 
   await page.evaluate(() => window.__briskoNowPlaying?.press('nextTrack'));
   await expect(engine.getByTestId('orlix_track')).toHaveText('Track 2: Capítulo 2');
+});
+
+test('a completed download is read with the network off from its own files', async ({
+  page,
+  context,
+  request,
+}) => {
+  const headers = { authorization: 'Bearer dev-token-single', 'x-tremolin-tenant-id': '1558' };
+  const readerSettings = await (
+    await request.get(`${PLATFORM}/api/v2/reader/settings/7025`, { headers })
+  ).json();
+  const mp3 = [...(await (await request.get(`${PLATFORM}/reader-content/7025/track-1.mp3`)).body())];
+  const tracks = [
+    { file_url: '1700000000000.mp3', title: 'Capítulo 1', duration: 20 },
+    { file_url: '3400000000000', title: 'Capítulo 2', duration: 20 },
+  ];
+  await seedDownloads(page, {
+    '7025': {
+      id: '7025',
+      downloadId: '7025',
+      status: 'completed',
+      progress: 100,
+      tenantId: '1558',
+      readerSettings,
+      issue: { id: '7025', name: AUDIOBOOK, file_type: 'audio', tracks },
+    },
+  });
+  await page.goto('/?e2e=true');
+  await storeFiles(page, {
+    '/reader-root/downloads/7025/1700000000000.mp3': mp3,
+    '/reader-root/downloads/7025/3400000000000': mp3,
+  });
+  await inView(page, 'home_screen').getByText(AUDIOBOOK, { exact: true }).first().click();
+  await expect(inView(page, 'reader_btn')).toBeVisible();
+  await resetPlatform(request);
+  // Chromium's offline switch also fails frame loads that the reader-root worker answers, which a
+  // phone's web view would load from its files: the network goes for the platform only.
+  await context.route(`${PLATFORM}/**`, (route) => route.abort('internetdisconnected'));
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
+    window.dispatchEvent(new Event('offline'));
+  });
+  await inView(page, 'reader_btn').click();
+
+  const engine = engineFrame(page);
+  await expect(engine.getByTestId('orlix_offline')).toHaveText('offline', { timeout: 15_000 });
+  await engine.getByTestId('orlix_play').click();
+  await expect(engine.getByTestId('orlix_audio_state')).toHaveText('playing');
+  // The track without an extension plays too.
+  await engine.getByTestId('orlix_track_next').click();
+  await expect(engine.getByTestId('orlix_track')).toHaveText('Track 2: Capítulo 2');
+  await expect(engine.getByTestId('orlix_audio_state')).toHaveText('playing');
+  await expect
+    .poll(() => storedLocationQueue(page))
+    .toMatchObject([{ idPublication: '7025', lastLocation: 'audio:2@0' }]);
+  await context.unroute(`${PLATFORM}/**`);
+  expect(await requestsTo(request, '/api/v2/reader/settings/7025')).toHaveLength(0);
 });

@@ -79,6 +79,11 @@
       audio.addEventListener('timeupdate', () => {
         state.second = audio.currentTime;
       });
+      ['playing', 'pause', 'error'].forEach((name) => {
+        audio.addEventListener(name, () => {
+          $('audioState').textContent = name;
+        });
+      });
     }
     audio.src = item.file_url;
     $('track').textContent = 'Track ' + (state.index + 1) + ': ' + (item.title || '');

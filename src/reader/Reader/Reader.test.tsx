@@ -73,6 +73,7 @@ const Detail = () => null;
 async function openReader(
   net: object = { isInternetReachable: true, type: 'wifi' },
   record?: DownloadRecord,
+  routeParams: object = params,
 ) {
   app = await createScreenStore();
   app.setNet(net);
@@ -90,7 +91,7 @@ async function openReader(
     </Provider>,
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
-  act(() => navigation.navigate('reader', params));
+  act(() => navigation.navigate('reader', routeParams));
   await waitFor(() => expect(memoryWebViews).toHaveLength(1));
   const page = memoryWebViews[0];
   if (!page) throw new Error('no web view');
@@ -125,6 +126,27 @@ describe('Reader', () => {
     });
     await waitFor(() => expect(screen.queryByTestId('reader_loading')).toBeNull());
     expect(received.filter(({ path }) => path.startsWith('/reader/settings/'))).toHaveLength(0);
+  });
+
+  it('posts only the newest session data when an older preparation ends later', async () => {
+    let calls = 0;
+    server.use(
+      http.get(`${API_BASE}/reader/settings/:id`, async () => {
+        calls += 1;
+        const theme = calls === 1 ? 'older' : 'newer';
+        if (calls === 1) await new Promise((resolve) => setTimeout(resolve, 150));
+        return HttpResponse.json({ ...issueSettings, settings: { user: { theme }, tenant: {} } });
+      }),
+    );
+    const { page } = await openReader(undefined, undefined, { ...params, issueSettings: undefined });
+    act(() => page.finishLoad());
+    await send(page, 'readerInitialized');
+    await send(page, 'readerInitialized');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    const sessions = page.posted
+      .map((text) => JSON.parse(text))
+      .filter(({ name }) => name === 'readingSessionData');
+    expect(sessions.map(({ payload }) => payload.settings.user.theme)).toEqual(['newer']);
   });
 
   it.each([['not JSON'], ['{"payload":1}'], ['[1,2]'], ['{"name":42}']])(

@@ -7,9 +7,11 @@ import { catalogueFirstCarousel } from './catalogue';
 import { medianColdStart } from './coldStart';
 import { type BenchPage, buildPage, originOf, root, servePage } from './pages';
 import { persistenceCost } from './persistence';
+import { readerBenchmarks } from './reader';
 
 const RUNS = 10;
 const CATALOGUE_RUNS = 7;
+const READER_RUNS = 7;
 const PLATFORM_PORT = 18187;
 // The bare cover list calls a platform of its own, which lets its origin read the answers.
 const COVER_LIST_PLATFORM_PORT = 18188;
@@ -50,10 +52,31 @@ try {
     CATALOGUE_RUNS,
   );
   for (const line of catalogue) console.log(line);
+  for (const line of await readerBenchmarks(browser, originOf(app), platforms[0].url, READER_RUNS))
+    console.log(line);
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));
   await Promise.all(platforms.map((platform) => platform.close()));
+}
+
+// The reader reads the plain fixture catalogue: the same build, against the platform without the
+// benchmark catalogue on the same address.
+{
+  const platform = await startPlatform({ port: PLATFORM_PORT, appOrigin: originOf(app) });
+  const server = await servePage(app);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  try {
+    for (const line of await readerBenchmarks(browser, originOf(app), platform.url, READER_RUNS))
+      console.log(line);
+  } finally {
+    await browser.close();
+    await server.close();
+    await platform.close();
+  }
 }
 
 // Last, alone on the machine: it runs in a process of its own.

@@ -75,6 +75,8 @@ test('an epub read online: cover while loading, chapter text, throttled position
   await expect(engine.getByRole('heading', { name: 'Capítulo 1' })).toBeVisible({ timeout: 15_000 });
   await expect(loading).toBeHidden();
   await expect(engine.getByTestId('orlix_offline')).toHaveText('online');
+  // The packaged build, with its short commit hash.
+  await expect(engine.getByTestId('orlix_version')).toHaveText('2.1.18 (a1b2c3d4)');
   // The chapter's script and handler never run.
   await expect(engine.locator('#content script, #content img')).toHaveCount(0);
 

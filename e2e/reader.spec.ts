@@ -157,6 +157,14 @@ test('two reading sessions: the rating sheet over the loading reader, the rating
   await openReader(page, BOOK);
   await expect(inView(page, 'internal_review')).toBeVisible();
   await expect(inView(page, 'reader_loading')).toBeVisible();
+  // A sheet at the bottom, at most 60% of the screen high.
+  const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+  const sheetBox = () => inView(page, 'internal_review').boundingBox();
+  // Once it has slid in.
+  await expect
+    .poll(async () => Math.round(((await sheetBox())?.y ?? 0) + ((await sheetBox())?.height ?? 0)))
+    .toBe(viewport.height);
+  expect((await sheetBox())?.height ?? 0).toBeLessThanOrEqual(viewport.height * 0.6);
   // The session data is ready behind the sheet; the rating is given after.
   await expect(engineFrame(page).getByRole('heading', { name: 'Capítulo 1' })).toBeVisible({
     timeout: 15_000,
@@ -251,3 +259,28 @@ test('a completed download is read with the network off from its own files', asy
   await context.unroute(`${PLATFORM}/**`);
   expect(await requestsTo(request, '/api/v2/reader/settings/7025')).toHaveLength(0);
 });
+
+for (const [device, size] of [
+  ['phone', null],
+  ['tablet', { width: 820, height: 1180 }],
+] as const) {
+  test(`on a ${device} the loading cover is centred and the engine fills the screen`, async ({ page }) => {
+    if (size) await page.setViewportSize(size);
+    await openSignedIn(page, 'single');
+    await openReader(page, BOOK);
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+    const loading = await inView(page, 'reader_loading').boundingBox();
+    expect(loading?.width).toBeCloseTo(viewport.width, 0);
+    const name = await inView(page, 'reader_loading').getByText(BOOK).boundingBox();
+    expect(Math.abs((name?.x ?? 0) + (name?.width ?? 0) / 2 - viewport.width / 2)).toBeLessThan(2);
+
+    await expect(engineFrame(page).getByRole('heading', { name: 'Capítulo 1' })).toBeVisible({
+      timeout: 15_000,
+    });
+    const view = await inView(page, 'reader_webview').boundingBox();
+    expect(view?.width).toBeCloseTo(viewport.width, 0);
+    expect(view?.height ?? 0).toBeGreaterThan(viewport.height * 0.9);
+    const turn = await engineFrame(page).getByTestId('orlix_next').boundingBox();
+    expect((turn?.y ?? 0) + (turn?.height ?? 0)).toBeLessThanOrEqual(viewport.height);
+  });
+}

@@ -14,7 +14,7 @@ const DEVICE_ID_KEY = 'brisko.deviceId';
 const SEED_PATH = '/__seed__';
 
 /** One stored entry: each field a JSON text, encrypted with the passphrase when one is given. */
-function storedEntry(slice: Record<string, unknown>, passphrase?: string): string {
+export function storedEntry(slice: Record<string, unknown>, passphrase?: string): string {
   const record: Record<string, string> = {};
   for (const [field, value] of Object.entries(slice)) {
     const plain = field === '_persist' || !passphrase;

@@ -1,5 +1,6 @@
 import { debug_log, getPath, resolveAssetsPath } from '#/core/helpers';
 import { fileSystem, isSafeSegment, joinPath } from '#/device/fileSystem';
+import { sha256Hex, writeFileBytes } from './fileBytes';
 
 export const PACKAGED_BUILD = 'www.bundle';
 const MANIFEST = 'manifest.json';
@@ -26,11 +27,6 @@ function readManifest(body: unknown): ManifestEntry[] {
   });
 }
 
-async function sha256Hex(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
-  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
-  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
-
 async function fetchChecked(url: string, entry: ManifestEntry): Promise<Uint8Array> {
   const answer = await fetch(url, { cache: 'no-store' });
   if (!answer.ok) throw new Error(`Packaged file ${entry.path}: HTTP ${answer.status}`);
@@ -40,18 +36,6 @@ async function fetchChecked(url: string, entry: ManifestEntry): Promise<Uint8Arr
   }
   if ((await sha256Hex(bytes)) !== entry.sha256) throw new Error(`Packaged file ${entry.path}: hash differs`);
   return bytes;
-}
-
-async function writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-  const stream = await fileSystem.createWriteStream(path);
-  const writer = stream.getWriter();
-  try {
-    await writer.write(bytes);
-    await writer.close();
-  } catch (error) {
-    await writer.abort(error).catch(() => undefined);
-    throw error;
-  }
 }
 
 /**
@@ -78,7 +62,7 @@ export async function copyPackagedBuild(): Promise<void> {
     const segments = entry.path.split('/');
     const folder = segments.slice(0, -1).reduce(joinPath, root);
     if (segments.length > 1) await fileSystem.mkdir(folder);
-    await writeBytes(joinPath(folder, segments[segments.length - 1] ?? ''), bytes);
+    await writeFileBytes(joinPath(folder, segments[segments.length - 1] ?? ''), bytes);
   }
   debug_log('Packaged files copied successfully');
 }

@@ -6,6 +6,7 @@ import { deleteCurrentBundle, restoreOldBundle } from './bundleAside';
 import { compareSemver, isSemver } from './compareSemver';
 import { withEngineLock } from './engineLock';
 import { rootEntry } from './enginePaths';
+import { sha256Hex, writeFileBytes } from './fileBytes';
 import { unzipInto } from './unzipInto';
 import { createVersionFile, getSavedOrlixVersion } from './versionFile';
 
@@ -108,11 +109,6 @@ async function expectedSha256(version: string, registry: RegistrySettings): Prom
   return file.file_sha256.toLowerCase();
 }
 
-async function sha256Hex(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
-  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
-  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
-
 async function fetchArchive(version: string, registry: RegistrySettings): Promise<Uint8Array<ArrayBuffer>> {
   const name = archiveName(registry);
   const url = `${projectBase(registry)}/packages/generic/${PACKAGE_NAME}/${encodeURIComponent(version)}/${name}`;
@@ -120,9 +116,7 @@ async function fetchArchive(version: string, registry: RegistrySettings): Promis
   if (answer.status !== 200) throw new Error(`Api error: [${answer.status}]: ${url}`);
   const bytes = new Uint8Array(await answer.arrayBuffer());
   const path = rootEntry(name);
-  const writer = (await fileSystem.createWriteStream(path)).getWriter();
-  await writer.write(bytes);
-  await writer.close();
+  await writeFileBytes(path, bytes);
   return bytes;
 }
 

@@ -1,4 +1,5 @@
 import { fileSystem, isSafeSegment, joinPath } from '#/device/fileSystem';
+import { writeFileBytes } from './fileBytes';
 
 // The central directory lists every entry with its place in the archive.
 const END_SIGNATURE = 0x06054b50;
@@ -67,8 +68,6 @@ export async function unzipInto(archive: Uint8Array<ArrayBuffer>, folder: string
     const bytes = await entryBytes(view, entry);
     if (bytes.byteLength !== entry.size) throw new Error(`Cut zip entry ${entry.name}`);
     if (segments.length > 1) await fileSystem.mkdir(segments.slice(0, -1).reduce(joinPath, folder));
-    const writer = (await fileSystem.createWriteStream(target)).getWriter();
-    await writer.write(bytes);
-    await writer.close();
+    await writeFileBytes(target, bytes);
   }
 }

@@ -130,11 +130,15 @@ describe('Reader', () => {
 
   it('posts only the newest session data when an older preparation ends later', async () => {
     let calls = 0;
+    let releaseOlder = () => {};
+    const older = new Promise<void>((resolve) => {
+      releaseOlder = resolve;
+    });
     server.use(
       http.get(`${API_BASE}/reader/settings/:id`, async () => {
         calls += 1;
         const theme = calls === 1 ? 'older' : 'newer';
-        if (calls === 1) await new Promise((resolve) => setTimeout(resolve, 150));
+        if (calls === 1) await older;
         return HttpResponse.json({ ...issueSettings, settings: { user: { theme }, tenant: {} } });
       }),
     );
@@ -142,11 +146,14 @@ describe('Reader', () => {
     act(() => page.finishLoad());
     await send(page, 'readerInitialized');
     await send(page, 'readerInitialized');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-    const sessions = page.posted
-      .map((text) => JSON.parse(text))
-      .filter(({ name }) => name === 'readingSessionData');
-    expect(sessions.map(({ payload }) => payload.settings.user.theme)).toEqual(['newer']);
+    const sessions = () =>
+      page.posted.map((text) => JSON.parse(text)).filter(({ name }) => name === 'readingSessionData');
+    await waitFor(() => expect(sessions()).toHaveLength(1));
+    await act(async () => {
+      releaseOlder();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(sessions().map(({ payload }) => payload.settings.user.theme)).toEqual(['newer']);
   });
 
   it.each([['not JSON'], ['{"payload":1}'], ['[1,2]'], ['{"name":42}']])(

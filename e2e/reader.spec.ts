@@ -284,3 +284,21 @@ for (const [device, size] of [
     expect((turn?.y ?? 0) + (turn?.height ?? 0)).toBeLessThanOrEqual(viewport.height);
   });
 }
+
+test('a page that posts stray texts and never answers "goBack" neither ejects nor traps the reader', async ({
+  page,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('orlix-switches', JSON.stringify({ noGoBack: true, nonJson: true })),
+  );
+  await openSignedIn(page, 'single');
+  await openReader(page, BOOK);
+  await expect(engineFrame(page).getByRole('heading', { name: 'Capítulo 1' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('modal_accept_btn').filter({ visible: true })).toHaveCount(0);
+  await pressBack(page);
+  await expect(inView(page, 'reader_screen')).toBeVisible();
+  await expect(inView(page, 'publication_detail_screen')).toBeVisible({ timeout: 5000 });
+});

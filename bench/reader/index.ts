@@ -73,6 +73,8 @@ async function rawFetch(page: Page): Promise<number> {
 
 /** Tap on "Read" to the chapter drawn, with the overlay gone. */
 async function timedRead(page: Page, shown: Shown): Promise<number> {
+  // The kit takes a second press within 600 ms of the last for a double submit and drops it.
+  await page.waitForTimeout(700);
   const started = Date.now();
   await page.getByTestId('reader_btn').filter({ visible: true }).click();
   await page.waitForFunction(engineShows, shown, { polling: 'raf', timeout: 30_000 });

@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { engineBundlePlugin } from './scripts/engineBundle';
 
 const extensions = [
   '.web.tsx',
@@ -69,7 +70,12 @@ function readerRootWorkerPlugin(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), readerRootWorkerPlugin(), ...(process.env.VITEST ? [deviceDoubles()] : [])],
+  plugins: [
+    react(),
+    readerRootWorkerPlugin(),
+    engineBundlePlugin(fileURLToPath(new URL('./engine', import.meta.url))),
+    ...(process.env.VITEST ? [deviceDoubles()] : []),
+  ],
   define: {
     // react-native-web's animations read `global`, which only Node has.
     global: 'globalThis',

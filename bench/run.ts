@@ -19,6 +19,7 @@ import { freshChromium } from './freshChromium';
 import { median } from './median';
 import { newsFirstRow } from './news';
 import { type BenchPage, buildPage, originOf, root, servePage } from './pages';
+import { readerBenchmarks } from './reader';
 import { shellFigures } from './shell';
 
 const RUNS = 9;
@@ -27,7 +28,17 @@ const PLATFORM_PORT = 18187;
 // The bare cover list calls a platform of its own, which lets its origin read the answers.
 const COVER_LIST_PLATFORM_PORT = 18188;
 const DEVICE = 'bench-device';
-const NAMES = ['start', 'persist', 'start500', 'carousel', 'bundle', 'shell', 'news', 'download'] as const;
+const NAMES = [
+  'start',
+  'persist',
+  'start500',
+  'carousel',
+  'bundle',
+  'shell',
+  'news',
+  'download',
+  'reader',
+] as const;
 type Name = (typeof NAMES)[number];
 
 const asked = process.argv[2];
@@ -202,4 +213,20 @@ try {
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));
   await Promise.all(platforms.map((platform) => platform.close()));
+}
+
+// The reader reads the plain fixture catalogue: the same build, against the platform without the
+// benchmark catalogue on the same address.
+if (wanted('reader')) {
+  const platform = await startPlatform({ port: PLATFORM_PORT, appOrigin: originOf(app) });
+  const server = await servePage(app);
+  try {
+    const lines = await withPlaywright((playwright) =>
+      readerBenchmarks(playwright, originOf(app), platform.url, 7),
+    );
+    for (const line of lines) console.log(line);
+  } finally {
+    await server.close();
+    await platform.close();
+  }
 }

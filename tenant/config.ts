@@ -8,6 +8,7 @@ const adNetwork = setting('AD_NETWORK_CODE', '0000000');
 const adUnit = (name: string) => `/${adNetwork}/App_DV/${name}`;
 // The maker's staff e-mail domain; each staff tool has a list of its own.
 const staffDomains = (tool: string) => listSetting(`${tool}_STAFF_DOMAINS`, ['korvane.test']);
+const isProduction = flagSetting('IS_PRODUCTION', true);
 
 export const config: Readonly<BuildConfig> = {
   baseUrl: { url: platform, prefix: 'api/v2' },
@@ -22,7 +23,7 @@ export const config: Readonly<BuildConfig> = {
   reachability_url: setting('REACHABILITY_URL', `${platform}/generate_204`),
   tenant_port: 9001,
 
-  is_production: flagSetting('IS_PRODUCTION', true),
+  is_production: isProduction,
   log_enabled: flagSetting('LOG_ENABLED', false),
   sentry: { enabled: true, staging: true, dsn: setting('SENTRY_DSN', '') },
   firebase: {
@@ -37,8 +38,9 @@ export const config: Readonly<BuildConfig> = {
 
   bundle_version: '2.1.18',
   bundle_stage: 'production',
-  git_private_token: setting('GIT_PRIVATE_TOKEN', 'dev-registry-token'),
-  bundle_registry_url: setting('BUNDLE_REGISTRY_URL', `${platform}/registry/api/v4`),
+  // Anything in a web bundle is public; only the staff tool of other builds uses the registry.
+  git_private_token: isProduction ? '' : setting('GIT_PRIVATE_TOKEN', 'dev-registry-token'),
+  bundle_registry_url: setting('BUNDLE_REGISTRY_URL', `${platform}/registry`),
   bundle_registry_project: setting('BUNDLE_REGISTRY_PROJECT', '1'),
 
   deeplink_prefix: 'dravena-kvn',

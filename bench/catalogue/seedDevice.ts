@@ -13,7 +13,7 @@ export interface StoredSession {
 }
 
 /** One stored entry: each field a JSON text, encrypted with the passphrase when one is given. */
-function storedEntry(slice: Record<string, unknown>, passphrase?: string): string {
+export function storedEntry(slice: Record<string, unknown>, passphrase?: string): string {
   const record: Record<string, string> = {};
   for (const [field, value] of Object.entries(slice)) {
     const plain = field === '_persist' || !passphrase;

@@ -19,7 +19,9 @@ import { registerNewsFileRoutes } from './routes/newsFiles';
 import { registerProbeRoutes } from './routes/probe';
 import { registerPushRoutes } from './routes/push';
 import { registerPushStreamRoutes } from './routes/pushStream';
+import { registerReaderContentRoutes } from './routes/readerContent';
 import { registerReaderSyncRoutes } from './routes/readerSync';
+import { registerRegistryRoutes } from './routes/registry';
 import { registerSearchRoutes } from './routes/search';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerSignInRoutes } from './routes/signIn';
@@ -47,6 +49,8 @@ export function createPlatformApp(options: { appOrigin: string } & ContextOption
   registerProbeRoutes(app);
   registerCatalogueFileRoutes(app);
   registerFileHostRoutes(app, context);
+  registerReaderContentRoutes(app);
+  registerRegistryRoutes(app);
   registerPushStreamRoutes(app, context);
   registerEmbeddedRoutes(app);
   registerNewsRoutes(app, context);

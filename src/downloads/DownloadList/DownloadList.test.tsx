@@ -92,7 +92,7 @@ describe('DownloadList', () => {
     const row = () => screen.getByTestId('download_row_7001').parentElement as HTMLElement;
     expect(getComputedStyle(row()).maxWidth).toBe('100%');
     act(() => {
-      (orientation as unknown as { turn(name: string): void }).turn('landscape-primary');
+      (orientation as unknown as { turn(name: string): void }).turn('LANDSCAPE-LEFT');
     });
     await vi.waitFor(() => expect(getComputedStyle(row()).maxWidth).toBe('50%'));
   });

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { PublicationImage } from '#/catalogue/components';
-import { PulseAnimation, Text, View } from '#/components';
+import { PublicationImage, PulseAnimation, Text, View } from '#/components';
 import { theme } from '#/core/theme';
 import type { Publication } from '#/state/slices';
 

@@ -1,8 +1,9 @@
 import { type ComponentType, useCallback, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
+import { InternalReview } from '#/components';
 import { capture_sentry_exception } from '#/core/crashReport';
 import { debug_log, isEmpty } from '#/core/helpers';
-import { InternalReview, type InternalReviewProps } from '#/reader/components/InternalReview';
+import type { InternalReviewProps } from '#/reader/components/InternalReview';
 import { sendHelpMessage } from '#/session/api';
 import { type AppDispatch, type RootState, updateInternalReviewCompleted } from '#/state/slices';
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { clipboard } from '#/device/clipboard/clipboard.memory';
 import { toast } from '#/device/toast';
 import { LINK_COPIED, share } from './share.web';
 
@@ -8,13 +9,12 @@ describe('browser share sheet', () => {
   });
 
   it('copies the link and says so where the browser has no share sheet', async () => {
-    const writeText = vi.fn().mockResolvedValue(undefined);
-    vi.stubGlobal('navigator', { clipboard: { writeText } });
+    vi.stubGlobal('navigator', {});
     const shown = vi.spyOn(toast, 'show');
     await expect(share.share({ title: 'Issue 12', url: 'https://dravena.example/r/12' })).resolves.toEqual({
       action: 'sharedAction',
     });
-    expect(writeText).toHaveBeenCalledWith('https://dravena.example/r/12');
+    expect(clipboard.text).toBe('https://dravena.example/r/12');
     expect(shown).toHaveBeenCalledWith({
       type: 'info',
       text1: LINK_COPIED,

@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { engineBundlePlugin } from './scripts/engineBundle';
 
 const extensions = [
   '.web.tsx',
@@ -49,8 +50,12 @@ const readerRootWorker = fileURLToPath(
 // The reader-root Service Worker must sit at the top level ("/reader-root-sw.js") to control the
 // app page at "/": built as a chunk of its own, served from its source by the dev server.
 function readerRootWorkerPlugin(): Plugin {
+  let serving = false;
   return {
     name: 'reader-root-worker',
+    configResolved(resolved) {
+      serving = resolved.command === 'serve';
+    },
     configureServer(server) {
       server.middlewares.use((req, _res, next) => {
         if (req.url?.startsWith('/reader-root-sw.js')) req.url = `/@fs${readerRootWorker}`;
@@ -58,14 +63,19 @@ function readerRootWorkerPlugin(): Plugin {
       });
     },
     buildStart() {
-      if (this.meta.watchMode) return;
+      if (serving || this.meta.watchMode) return;
       this.emitFile({ type: 'chunk', id: readerRootWorker, fileName: 'reader-root-sw.js' });
     },
   };
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), readerRootWorkerPlugin(), ...(process.env.VITEST ? [deviceDoubles()] : [])],
+  plugins: [
+    react(),
+    readerRootWorkerPlugin(),
+    engineBundlePlugin(fileURLToPath(new URL('./engine', import.meta.url))),
+    ...(process.env.VITEST ? [deviceDoubles()] : []),
+  ],
   define: {
     // react-native-web's animations read `global`, which only Node has.
     global: 'globalThis',

@@ -2,7 +2,7 @@
 // nothing here passes or fails. Every run is a fresh browser profile with no debugger attached,
 // the two sides of a figure alternate, and each side is the median of RUNS runs.
 import { copyFileSync } from 'node:fs';
-import { chromium } from '@playwright/test';
+import { type Browser, chromium } from '@playwright/test';
 import {
   BENCH_SECTION_COUNT,
   BENCH_SECTION_SIZE,
@@ -14,9 +14,12 @@ import { findChromium } from '../scripts/chromium';
 import { startChunkSize, wholeSize } from './bundleSize';
 import { FIRST_ITEM } from './catalogue/firstCover';
 import { downloadsEntry, signedInEntries } from './catalogue/seedDevice';
+import { downloadCost } from './downloads';
 import { freshChromium } from './freshChromium';
 import { median } from './median';
+import { newsFirstRow } from './news';
 import { type BenchPage, buildPage, originOf, root, servePage } from './pages';
+import { readerBenchmarks } from './reader';
 import { shellFigures } from './shell';
 
 const RUNS = 9;
@@ -25,7 +28,17 @@ const PLATFORM_PORT = 18187;
 // The bare cover list calls a platform of its own, which lets its origin read the answers.
 const COVER_LIST_PLATFORM_PORT = 18188;
 const DEVICE = 'bench-device';
-const NAMES = ['start', 'persist', 'start500', 'carousel', 'bundle', 'shell'] as const;
+const NAMES = [
+  'start',
+  'persist',
+  'start500',
+  'carousel',
+  'bundle',
+  'shell',
+  'news',
+  'download',
+  'reader',
+] as const;
 type Name = (typeof NAMES)[number];
 
 const asked = process.argv[2];
@@ -45,7 +58,10 @@ const app = page('app', root, 18180);
 const baseline = page('baseline', `${root}bench/baseline`, 18181);
 const coverList = page('coverList', `${root}bench/coverList`, 18182);
 const persistence = page('persistence', `${root}bench/persistence/page`, 18183);
-const pages = [app, baseline, coverList, persistence];
+const newsList = page('newsList', `${root}bench/newsList`, 18184);
+// Like the cover list, the bare news list calls a platform of its own.
+const NEWS_LIST_PLATFORM_PORT = 18189;
+const pages = [app, baseline, coverList, persistence, newsList];
 
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -70,6 +86,7 @@ if (wanted('bundle')) {
 const platforms = await Promise.all([
   startPlatform({ port: PLATFORM_PORT, appOrigin: originOf(app), benchCatalogue: true }),
   startPlatform({ port: COVER_LIST_PLATFORM_PORT, appOrigin: originOf(coverList), benchCatalogue: true }),
+  startPlatform({ port: NEWS_LIST_PLATFORM_PORT, appOrigin: originOf(newsList), benchCatalogue: true }),
 ]);
 const servers = await Promise.all(pages.map(servePage));
 const browser = await freshChromium();
@@ -97,6 +114,24 @@ async function pair(a: () => Promise<number>, b: () => Promise<number>) {
   return { a: median(times.a), b: median(times.b) };
 }
 const timed = (url: string, seed?: Seed) => async () => (await browser.open<Timed>(url, seed)).ms;
+
+/** The shell and news figures drive their pages through Playwright rather than the harness frame. */
+async function withPlaywright<T>(run: (playwright: Browser) => Promise<T>): Promise<T> {
+  const playwright = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+  try {
+    return await run(playwright);
+  } finally {
+    await playwright.close();
+  }
+}
 
 try {
   if (wanted('start')) {
@@ -148,30 +183,50 @@ try {
   }
 
   if (wanted('shell')) {
-    // The shell's figures drive the page through Playwright rather than the harness frame.
-    const playwright = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-      ],
-    });
-    try {
-      const pagesOf = {
-        app: originOf(app),
-        coverList: originOf(coverList),
-        appPlatform: platforms[0].url,
-        coverListPlatform: platforms[1].url,
-      };
-      for (const line of await shellFigures(playwright, pagesOf, 7)) console.log(line);
-    } finally {
-      await playwright.close();
+    const pagesOf = {
+      app: originOf(app),
+      coverList: originOf(coverList),
+      appPlatform: platforms[0].url,
+      coverListPlatform: platforms[1].url,
+    };
+    for (const line of await withPlaywright((playwright) => shellFigures(playwright, pagesOf, 7))) {
+      console.log(line);
+    }
+  }
+
+  if (wanted('news')) {
+    const pagesOf = { app: originOf(app), newsList: originOf(newsList), newsListPlatform: platforms[2].url };
+    for (const line of await withPlaywright((playwright) => newsFirstRow(playwright, pagesOf, 7))) {
+      console.log(line);
+    }
+  }
+
+  if (wanted('download')) {
+    const app0 = originOf(app);
+    for (const line of await withPlaywright((playwright) =>
+      downloadCost(playwright, app0, platforms[0].url, 3),
+    )) {
+      console.log(line);
     }
   }
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));
   await Promise.all(platforms.map((platform) => platform.close()));
+}
+
+// The reader reads the plain fixture catalogue: the same build, against the platform without the
+// benchmark catalogue on the same address.
+if (wanted('reader')) {
+  const platform = await startPlatform({ port: PLATFORM_PORT, appOrigin: originOf(app) });
+  const server = await servePage(app);
+  try {
+    const lines = await withPlaywright((playwright) =>
+      readerBenchmarks(playwright, originOf(app), platform.url, 7),
+    );
+    for (const line of lines) console.log(line);
+  } finally {
+    await server.close();
+    await platform.close();
+  }
 }

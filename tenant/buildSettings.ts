@@ -17,3 +17,13 @@ export function numberSetting(name: string, fallback: number): number {
   const value = Number(env[`BRISKO_${name}`]);
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
+
+/** A comma-separated list; blank entries are dropped. */
+export function listSetting(name: string, fallback: readonly string[]): string[] {
+  const value = env[`BRISKO_${name}`];
+  if (value === undefined || value === '') return [...fallback];
+  return value
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+}

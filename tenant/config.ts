@@ -1,11 +1,14 @@
 import type { BuildConfig } from '../src/core/configTypes';
-import { flagSetting, numberSetting, setting } from './buildSettings';
+import { flagSetting, listSetting, numberSetting, setting } from './buildSettings';
 
 const platform = setting('PLATFORM_URL', 'http://127.0.0.1:8787');
 // The tenant's web site and news service; the local platform plays both in development.
 const site = setting('SITE_URL', platform);
 const adNetwork = setting('AD_NETWORK_CODE', '0000000');
 const adUnit = (name: string) => `/${adNetwork}/App_DV/${name}`;
+// The maker's staff e-mail domain; each staff tool has a list of its own.
+const staffDomains = (tool: string) => listSetting(`${tool}_STAFF_DOMAINS`, ['korvane.test']);
+const isProduction = flagSetting('IS_PRODUCTION', true);
 
 export const config: Readonly<BuildConfig> = {
   baseUrl: { url: platform, prefix: 'api/v2' },
@@ -21,7 +24,7 @@ export const config: Readonly<BuildConfig> = {
   request_timeout_ms: numberSetting('REQUEST_TIMEOUT_MS', 30_000),
   tenant_port: 9001,
 
-  is_production: flagSetting('IS_PRODUCTION', true),
+  is_production: isProduction,
   log_enabled: flagSetting('LOG_ENABLED', false),
   sentry: { enabled: true, staging: true, dsn: setting('SENTRY_DSN', '') },
   firebase: {
@@ -36,8 +39,9 @@ export const config: Readonly<BuildConfig> = {
 
   bundle_version: '2.1.18',
   bundle_stage: 'production',
-  git_private_token: setting('GIT_PRIVATE_TOKEN', 'dev-registry-token'),
-  bundle_registry_url: setting('BUNDLE_REGISTRY_URL', `${platform}/registry/api/v4`),
+  // Anything in a web bundle is public; only the staff tool of other builds uses the registry.
+  git_private_token: isProduction ? '' : setting('GIT_PRIVATE_TOKEN', 'dev-registry-token'),
+  bundle_registry_url: setting('BUNDLE_REGISTRY_URL', `${platform}/registry`),
   bundle_registry_project: setting('BUNDLE_REGISTRY_PROJECT', '1'),
 
   deeplink_prefix: 'dravena-kvn',
@@ -76,11 +80,11 @@ export const config: Readonly<BuildConfig> = {
   news_api_token: setting('NEWS_API_TOKEN', 'dev-news-token'),
   news_domain: site,
 
+  news_jump_staff_domains: staffDomains('NEWS_JUMP'),
+  test_push_staff_domains: staffDomains('TEST_PUSH'),
+  forced_rating_staff_domains: staffDomains('FORCED_RATING'),
+
   downloads_threads: 1,
   jobs_threads: 3,
   internal_review_session_interval: 2,
-
-  staff_domains_news: ['korvane.test'],
-  staff_domains_test_push: ['korvane.test'],
-  staff_domains_forced_rating: ['korvane.test'],
 };

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import CryptoJS from 'crypto-js';
 import { initialDownloadsState } from '#/state/slices/downloadsState';
 import { config } from '../../tenant/config';
@@ -13,7 +13,7 @@ export interface StoredSession {
 }
 
 /** One stored entry: each field a JSON text, encrypted with the passphrase when one is given. */
-function storedEntry(slice: Record<string, unknown>, passphrase?: string): string {
+export function storedEntry(slice: Record<string, unknown>, passphrase?: string): string {
   const record: Record<string, string> = {};
   for (const [field, value] of Object.entries(slice)) {
     const plain = field === '_persist' || !passphrase;
@@ -100,4 +100,21 @@ export async function seedDevice(
     { deviceIdKey: DEVICE_ID_KEY, deviceId, entries },
   );
   await page.unroute(`${origin}${SEED_PATH}`);
+}
+
+/** One run in a fresh context: the device is prepared on the origin, then `measure` loads and times. */
+export async function onSeededDevice(
+  browser: Browser,
+  origin: string,
+  device: { id: string; entries: Record<string, string>; options?: BrowserContextOptions },
+  measure: (page: Page) => Promise<number>,
+): Promise<number> {
+  const context = await browser.newContext(device.options);
+  try {
+    const page = await context.newPage();
+    await seedDevice(page, origin, device.id, device.entries);
+    return await measure(page);
+  } finally {
+    await context.close();
+  }
 }

@@ -10,13 +10,18 @@ import { CONTROL_PREFIX } from './http/requestPath';
 import { registerCatalogueFileRoutes } from './routes/catalogueFiles';
 import { registerControlRoutes } from './routes/control';
 import { registerEmbeddedRoutes } from './routes/embedded';
+import { registerFileHostRoutes } from './routes/fileHost';
 import { registerHelpRoutes } from './routes/help';
 import { registerIssueContentRoutes } from './routes/issueContent';
 import { registerLibraryRoutes } from './routes/library';
+import { registerNewsRoutes } from './routes/news';
+import { registerNewsFileRoutes } from './routes/newsFiles';
 import { registerProbeRoutes } from './routes/probe';
 import { registerPushRoutes } from './routes/push';
 import { registerPushStreamRoutes } from './routes/pushStream';
+import { registerReaderContentRoutes } from './routes/readerContent';
 import { registerReaderSyncRoutes } from './routes/readerSync';
+import { registerRegistryRoutes } from './routes/registry';
 import { registerSearchRoutes } from './routes/search';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerSignInRoutes } from './routes/signIn';
@@ -43,8 +48,13 @@ export function createPlatformApp(options: { appOrigin: string } & ContextOption
 
   registerProbeRoutes(app);
   registerCatalogueFileRoutes(app);
+  registerFileHostRoutes(app, context);
+  registerReaderContentRoutes(app);
+  registerRegistryRoutes(app);
   registerPushStreamRoutes(app, context);
   registerEmbeddedRoutes(app);
+  registerNewsRoutes(app, context);
+  registerNewsFileRoutes(app);
   app.register(
     async (api) => {
       registerSignInRoutes(api, context);

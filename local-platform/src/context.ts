@@ -2,6 +2,7 @@ import { BenchSessionTokens } from './fixtures/bench';
 import { FailureScripts } from './http/failureScripts';
 import { RequestLog } from './http/requestLog';
 import { Favourites } from './state/favourites';
+import { FileConcurrency } from './state/fileConcurrency';
 import { HelpMessages } from './state/helpMessages';
 import { PushOutbox } from './state/pushOutbox';
 import { PushRegistrations } from './state/pushRegistrations';
@@ -20,6 +21,9 @@ export interface PlatformContext {
   helpMessages: HelpMessages;
   pushRegistrations: PushRegistrations;
   pushOutbox: PushOutbox;
+  /** The platform's clock; story dates are relative to it. */
+  now(): number;
+  fileConcurrency: FileConcurrency;
   /** Where the platform prints what a developer needs to see, such as sign-in codes. */
   log(line: string): void;
   reset(): void;
@@ -43,6 +47,8 @@ export function createContext(options: ContextOptions = {}): PlatformContext {
     helpMessages: new HelpMessages(),
     pushRegistrations: new PushRegistrations(),
     pushOutbox: new PushOutbox(),
+    now: options.now ?? Date.now,
+    fileConcurrency: new FileConcurrency(),
     log: options.log ?? ((line) => console.log(line)),
     reset() {
       context.requestLog.reset();
@@ -54,6 +60,7 @@ export function createContext(options: ContextOptions = {}): PlatformContext {
       context.helpMessages.reset();
       context.pushRegistrations.reset();
       context.pushOutbox.reset();
+      context.fileConcurrency.reset();
     },
   };
   return context;

@@ -76,14 +76,17 @@ export interface BuildConfig {
   news_api_token: string;
   news_domain: string;
 
+  /**
+   * E-mail domains of the staff who get each staff tool: the jump to a story by its id, the test
+   * push, and the forced rating prompt (also on in non-production builds). Subdomains count.
+   */
+  news_jump_staff_domains: readonly string[];
+  test_push_staff_domains: readonly string[];
+  forced_rating_staff_domains: readonly string[];
+
   downloads_threads: number;
   jobs_threads: number;
   internal_review_session_interval: number;
-
-  // E-mail domains of the staff, one list per staff tool; a subdomain counts too.
-  staff_domains_news: string[];
-  staff_domains_test_push: string[];
-  staff_domains_forced_rating: string[];
 }
 
 export interface AppManifest {

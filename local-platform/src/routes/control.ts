@@ -16,6 +16,8 @@ export function registerControlRoutes(control: FastifyInstance, context: Platfor
   });
 
   control.get('/help-messages', async () => context.helpMessages.list());
+  // How many file answers ran at once (and for how many issues) since the last reset.
+  control.get('/files/concurrency', async () => context.fileConcurrency.snapshot());
 
   control.post('/reset', async (_request, reply) => {
     context.reset();

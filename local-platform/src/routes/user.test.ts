@@ -53,7 +53,7 @@ describe('GET /api/v2/settings', () => {
     const settings = response.json();
     expect(settings.sharePublicationEnabled).toBe(true);
     expect(settings.news_feed.enabled).toBe(true);
-    expect(settings.news_feed.tags).toEqual([]);
+    expect(settings.news_feed.tags).toEqual(['i+d&innovacion']);
     expect(settings.news_feed.sections.length).toBeGreaterThan(0);
     for (const section of settings.news_feed.sections) expect(section).toMatch(/^\/[a-z-]+(\/[a-z-]+)?$/);
   });

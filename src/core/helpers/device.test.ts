@@ -1,4 +1,3 @@
-import { Image } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DeviceType } from '#/device/deviceInfo';
 import { createMemoryDeviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
@@ -49,18 +48,26 @@ describe('device helpers', () => {
     expect(helpers.getColumns('LANDSCAPE-LEFT')).toBe(helpers.getColumns('landscape'));
   });
 
-  it('starts fetching every image address without waiting and survives failed fetches', async () => {
-    const prefetch = vi.spyOn(Image, 'prefetch').mockImplementation(async (uri: string) => {
-      if (uri.includes('broken')) throw new Error('404');
-      return true;
+  it('hands every image address to the image view’s own cache without waiting, and survives a failure', async () => {
+    const preload = vi.fn(async () => {
+      throw new Error('offline');
     });
-    const result = helpersFor('Handset').preloadImages([
+    const helpers = createDeviceHelpers(
+      createMemoryDeviceInfo({ deviceType: 'Handset' }),
+      () => ({ width: 1, height: 1 }),
+      preload,
+    );
+    const result = helpers.preloadImages([
       { uri: 'https://img.test/a.jpg' },
       { uri: '' },
-      { uri: 'https://img.test/broken.jpg' },
+      { uri: 'https://img.test/b.jpg' },
     ]);
     expect(result).toBeUndefined();
-    expect(prefetch.mock.calls).toEqual([['https://img.test/a.jpg'], ['https://img.test/broken.jpg']]);
+    expect(preload.mock.calls).toEqual([
+      [[{ uri: 'https://img.test/a.jpg' }, { uri: 'https://img.test/b.jpg' }]],
+    ]);
+    helpers.preloadImages([]);
+    expect(preload).toHaveBeenCalledTimes(1);
     await Promise.resolve();
   });
 });

@@ -1,5 +1,6 @@
-import { Dimensions, Image } from 'react-native';
+import { Dimensions } from 'react-native';
 import { type DeviceInfoService, deviceInfo } from '#/device/deviceInfo';
+import { type ImageViewFacility, imageView } from '#/device/imageView';
 
 export type Orientation = 'portrait' | 'landscape';
 
@@ -22,7 +23,11 @@ export interface ImageSource {
 }
 
 /** The device helpers over a given device; the app uses the instance below. */
-export function createDeviceHelpers(info: DeviceInfoService, windowSize: () => WindowSize) {
+export function createDeviceHelpers(
+  info: DeviceInfoService,
+  windowSize: () => WindowSize,
+  preload: ImageViewFacility['preload'] = imageView.preload,
+) {
   const gridDevice = (): GridDevice => {
     const type = info.getDeviceType();
     return type === 'Tablet' || type === 'Desktop' ? type : 'Handset';
@@ -41,11 +46,13 @@ export function createDeviceHelpers(info: DeviceInfoService, windowSize: () => W
       const landscape = orientation ? /landscape/i.test(orientation) : currentOrientation() === 'landscape';
       return COLUMNS[gridDevice()][landscape ? 'landscape' : 'portrait'];
     },
-    /** Starts filling the image cache; a failed fetch only means the image loads when shown. */
+    /**
+     * Starts filling the image view's own cache, which "immutable" and "cacheOnly" sources read;
+     * a failed fetch only means the image loads when shown.
+     */
     preloadImages(images: readonly ImageSource[] | null | undefined): void {
-      for (const image of images ?? []) {
-        if (image?.uri) Image.prefetch(image.uri).catch(() => {});
-      }
+      const uris = (images ?? []).flatMap((image) => (image?.uri ? [{ uri: image.uri }] : []));
+      if (uris.length > 0) preload(uris).catch(() => {});
     },
   };
 }

@@ -3,7 +3,6 @@ export { debug_log } from './debugLog';
 export * from './device';
 export { isEmpty } from './isEmpty';
 export { isObject } from './isObject';
-export { isStaffEmail } from './isStaffEmail';
 export { isString } from './isString';
 export { chunk, insertEvery, paginate, shuffleArray } from './lists';
 export { mergeDeep } from './mergeDeep';
@@ -13,6 +12,7 @@ export { type ChoiceOption, get_option_label, getParsedOptions } from './options
 export { parseStyles } from './parseStyles';
 export { type ParsedVersion, parseVersion } from './parseVersion';
 export { getPath, getUrl, readerRootReady, resolveAssetsPath } from './readerRoot';
+export { isStaffEmail } from './staff';
 export {
   capitalize,
   cleanString,

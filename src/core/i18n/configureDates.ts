@@ -1,8 +1,11 @@
 import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import type { Language } from '#/i18n';
 
 dayjs.extend(updateLocale);
+// Story ages ("3 hours ago") in the app's language.
+dayjs.extend(relativeTime);
 
 const WEEK_START_SATURDAY = 6;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { resolveImage } from './resolveImage';
+import { fetchIntoCache, resolveImage } from './resolveImage';
 import type { ImageCache, ImageCacheMode } from './types';
 
 const URI = 'https://files.example/cover.jpg';
@@ -50,6 +50,19 @@ describe('resolveImage', () => {
     const resolved = await resolveImage({ uri: URI, cache: 'immutable' }, cache, async () => answer());
     expect(resolved.kind).toBe('blob');
     expect(await cache.entries[URI]?.text()).toBe('png');
+  });
+
+  it('shares one request between a preload and a view asking at the same time, and asks again later', async () => {
+    const cache = memoryCache();
+    const fetchImage = answering(async () => answer());
+    const [preloaded, shown] = await Promise.all([
+      fetchIntoCache(URI, cache, fetchImage),
+      resolveImage({ uri: URI, cache: 'immutable' }, cache, fetchImage),
+    ]);
+    expect(fetchImage).toHaveBeenCalledTimes(1);
+    expect(shown).toEqual({ kind: 'blob', blob: preloaded });
+    await fetchIntoCache(URI, cache, fetchImage);
+    expect(fetchImage).toHaveBeenCalledTimes(2);
   });
 
   it.each([

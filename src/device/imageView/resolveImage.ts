@@ -18,17 +18,24 @@ export function usesCache(source: ImageViewSource | null | undefined): boolean {
   return !!uri && isRemote(uri) && (source?.cache === 'immutable' || source?.cache === 'cacheOnly');
 }
 
+// A preload and a view that ask for the same image at once share one request.
+const inFlight = new WeakMap<ImageCache, Map<string, Promise<Blob>>>();
+
 /** Fetches an image and keeps it; a failure to keep it still yields the image. */
-export async function fetchIntoCache(
-  uri: string,
-  cache: ImageCache,
-  fetchImage = defaultFetch,
-): Promise<Blob> {
-  const response = await fetchImage(uri);
-  if (!response.ok) throw new Error(`Image request failed with status ${response.status}`);
-  const blob = await response.blob();
-  await cache.put(uri, blob).catch(() => undefined);
-  return blob;
+export function fetchIntoCache(uri: string, cache: ImageCache, fetchImage = defaultFetch): Promise<Blob> {
+  const pending = inFlight.get(cache) ?? new Map<string, Promise<Blob>>();
+  inFlight.set(cache, pending);
+  const running = pending.get(uri);
+  if (running) return running;
+  const request = (async () => {
+    const response = await fetchImage(uri);
+    if (!response.ok) throw new Error(`Image request failed with status ${response.status}`);
+    const blob = await response.blob();
+    await cache.put(uri, blob).catch(() => undefined);
+    return blob;
+  })().finally(() => pending.delete(uri));
+  pending.set(uri, request);
+  return request;
 }
 
 /** What an image view should draw for a source. */

@@ -1,2 +1,2 @@
 export { orientation } from './orientation';
-export type { OrientationLock, OrientationService } from './types';
+export type { DeviceOrientation, OrientationLock, OrientationService } from './types';

@@ -31,22 +31,22 @@ describe('browser orientation lock', () => {
       window.dispatchEvent(new Event('resize'));
     };
     size(400, 800);
-    expect(await orientation.getOrientation()).toBe('portrait-primary');
+    expect(await orientation.getOrientation()).toBe('PORTRAIT');
     const seen: string[] = [];
     const stop = orientation.addOrientationListener((name) => seen.push(name));
     size(800, 400);
     size(900, 400);
     stop();
     size(400, 800);
-    expect(seen).toEqual(['landscape-primary']);
+    expect(seen).toEqual(['LANDSCAPE-LEFT']);
     size(800, 400);
     Object.defineProperty(screen, 'orientation', {
       configurable: true,
       value: { type: 'landscape-secondary' },
     });
-    expect(await orientation.getOrientation()).toBe('landscape-secondary');
+    expect(await orientation.getOrientation()).toBe('LANDSCAPE-RIGHT');
     // A stale type that contradicts the window's shape is not believed.
     size(400, 800);
-    expect(await orientation.getOrientation()).toBe('portrait-primary');
+    expect(await orientation.getOrientation()).toBe('PORTRAIT');
   });
 });

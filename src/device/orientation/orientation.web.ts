@@ -1,33 +1,42 @@
-import type { OrientationListener, OrientationService } from './types';
+import type { DeviceOrientation, OrientationService } from './types';
 
-interface LockableOrientation {
+interface LockableOrientation extends EventTarget {
+  type?: string;
   lock?: (orientation: string) => Promise<void>;
   unlock?: () => void;
-  type?: string;
-  addEventListener?: (name: 'change', listener: () => void) => void;
-  removeEventListener?: (name: 'change', listener: () => void) => void;
 }
 
 const screenOrientation = (): LockableOrientation | undefined =>
   typeof screen === 'undefined' ? undefined : (screen.orientation as LockableOrientation | undefined);
 
+const NAMES: Record<string, DeviceOrientation> = {
+  'portrait-primary': 'PORTRAIT',
+  'portrait-secondary': 'PORTRAIT-UPSIDEDOWN',
+  'landscape-primary': 'LANDSCAPE-LEFT',
+  'landscape-secondary': 'LANDSCAPE-RIGHT',
+};
+
 // The window's shape decides, since it is what the layout fills (emulators and some browsers
 // report a stale orientation type); the type only adds which side is up when it agrees.
-function currentOrientation(): string {
+function currentOrientation(): DeviceOrientation {
   const type = screenOrientation()?.type;
-  if (typeof window === 'undefined' || !window.innerWidth) return type ?? 'portrait-primary';
+  if (typeof window === 'undefined' || !window.innerWidth) return NAMES[type ?? ''] ?? 'UNKNOWN';
   const shape = window.innerWidth > window.innerHeight ? 'landscape' : 'portrait';
-  return type?.startsWith(shape) ? type : `${shape}-primary`;
+  return NAMES[type?.startsWith(shape) ? type : `${shape}-primary`] ?? 'UNKNOWN';
 }
 
 // Most browsers allow a lock only in full screen or an installed app; elsewhere the refusal
 // is expected and the page simply turns with the device.
+const lock = (type: string) => {
+  screenOrientation()
+    ?.lock?.(type)
+    .catch(() => {});
+};
+
 export const orientation: OrientationService = {
-  lockToPortrait() {
-    screenOrientation()
-      ?.lock?.('portrait')
-      .catch(() => {});
-  },
+  lockToPortrait: () => lock('portrait'),
+  lockToLandscapeLeft: () => lock('landscape-primary'),
+  lockToLandscapeRight: () => lock('landscape-secondary'),
   unlockAllOrientations() {
     try {
       screenOrientation()?.unlock?.();
@@ -35,10 +44,8 @@ export const orientation: OrientationService = {
       // nothing was locked
     }
   },
-  async getOrientation() {
-    return currentOrientation();
-  },
-  addOrientationListener(listener: OrientationListener) {
+  getOrientation: currentOrientation,
+  addOrientationListener(listener) {
     let last = currentOrientation();
     const check = () => {
       const next = currentOrientation();
@@ -47,11 +54,13 @@ export const orientation: OrientationService = {
       listener(next);
     };
     const source = screenOrientation();
-    source?.addEventListener?.('change', check);
+    source?.addEventListener('change', check);
     if (typeof window !== 'undefined') window.addEventListener('resize', check);
     return () => {
-      source?.removeEventListener?.('change', check);
+      source?.removeEventListener('change', check);
       if (typeof window !== 'undefined') window.removeEventListener('resize', check);
     };
   },
+  // A browser cannot ask; it turns with the device unless a lock holds it.
+  isAutoRotateEnabled: async () => true,
 };

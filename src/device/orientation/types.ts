@@ -1,13 +1,18 @@
-export type OrientationLock = 'portrait' | 'free';
+export type OrientationLock = 'portrait' | 'free' | 'landscape-left' | 'landscape-right';
 
-/** The screen orientation lock. */
-export type OrientationListener = (orientation: string) => void;
+/** The device's orientation in the names a phone reports. */
+export type DeviceOrientation =
+  'PORTRAIT' | 'PORTRAIT-UPSIDEDOWN' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT' | 'UNKNOWN';
 
+/** The screen orientation: its lock, the current orientation and its changes. */
 export interface OrientationService {
   lockToPortrait(): void;
+  lockToLandscapeLeft(): void;
+  lockToLandscapeRight(): void;
   unlockAllOrientations(): void;
-  /** The device's orientation by name, such as "portrait-primary" or "landscape-primary". */
-  getOrientation(): Promise<string>;
-  /** Calls the listener with the new name at every change; returns the unsubscribe. */
-  addOrientationListener(listener: OrientationListener): () => void;
+  getOrientation(): DeviceOrientation;
+  /** Reports each change; returns the function that stops the reports. */
+  addOrientationListener(listener: (orientation: DeviceOrientation) => void): () => void;
+  /** Whether the system turns the screen with the device. */
+  isAutoRotateEnabled(): Promise<boolean>;
 }

@@ -7,6 +7,8 @@ export interface MemoryShare extends ShareService {
   outcome: ShareAction;
   /** When set, the next calls reject with it. */
   failure: Error | null;
+  /** Whether the device has a share sheet. */
+  available: boolean;
 }
 
 export function createMemoryShare(): MemoryShare {
@@ -14,6 +16,8 @@ export function createMemoryShare(): MemoryShare {
     shared: [],
     outcome: 'sharedAction',
     failure: null,
+    available: true,
+    isAvailable: () => sheet.available,
     async share(content) {
       if (sheet.failure) throw sheet.failure;
       sheet.shared.push({ ...content });

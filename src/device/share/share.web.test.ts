@@ -1,16 +1,25 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { share } from './share.web';
+import { clipboard } from '#/device/clipboard/clipboard.memory';
+import { toast } from '#/device/toast';
+import { LINK_COPIED, share } from './share.web';
 
 describe('browser share sheet', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
   });
 
-  it('rejects with a clear error when the browser has no share sheet', async () => {
+  it('copies the link and says so where the browser has no share sheet', async () => {
     vi.stubGlobal('navigator', {});
-    await expect(share.share({ title: 'Issue 12', url: 'https://dravena.example/r/12' })).rejects.toThrow(
-      'This browser cannot open a share sheet',
-    );
+    const shown = vi.spyOn(toast, 'show');
+    await expect(share.share({ title: 'Issue 12', url: 'https://dravena.example/r/12' })).resolves.toEqual({
+      action: 'sharedAction',
+    });
+    expect(clipboard.text).toBe('https://dravena.example/r/12');
+    expect(shown).toHaveBeenCalledWith({
+      type: 'info',
+      text1: LINK_COPIED,
+      text2: 'https://dravena.example/r/12',
+    });
   });
 
   it.each([

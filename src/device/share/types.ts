@@ -9,6 +9,8 @@ export interface ShareContent {
 export type ShareAction = 'sharedAction' | 'dismissedAction';
 
 export interface ShareService {
+  /** Whether a share sheet can open here at all (desktop browsers often have none). */
+  isAvailable(): boolean;
   /** Opens the system share sheet; resolves when it closes, rejects when it cannot open. */
   share(content: ShareContent): Promise<{ action: ShareAction }>;
 }

@@ -4,4 +4,7 @@ export const FIXTURE_USERS: readonly string[] = [
   'single@dravena.test',
   'many@dravena.test',
   'none@dravena.test',
+  'staff@korvane.test',
+  'editor@news.korvane.test',
+  'korvane.test@else.test',
 ];

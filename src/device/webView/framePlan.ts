@@ -48,7 +48,10 @@ export function planFrame(
   const tail = injectedJavaScript
     ? inScript(`window.addEventListener('load',function(){\n${injectedJavaScript}\n});`)
     : '';
-  return { kind: 'document', srcDoc: `${head}${source.html}${tail}`, origin: OPAQUE };
+  // The bridge goes after a doctype, so that a document that has one stays in standards mode.
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(source.html)?.[0] ?? '';
+  const body = source.html.slice(doctype.length);
+  return { kind: 'document', srcDoc: `${doctype}${head}${body}${tail}`, origin: OPAQUE };
 }
 
 /** Whether a message event came from this frame's window and from the origin its page was loaded from. */

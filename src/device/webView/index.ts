@@ -1,4 +1,6 @@
+export { MAX_PAGE_HEIGHT } from './autoHeight';
 export type {
+  AutoHeightWebViewProps,
   PhoneWebViewSettings,
   WebViewComponent,
   WebViewErrorEvent,
@@ -9,4 +11,4 @@ export type {
   WebViewProps,
   WebViewSource,
 } from './types';
-export { WebView } from './webView';
+export { AutoHeightWebView, WebView } from './webView';

@@ -94,3 +94,10 @@ export interface WebViewProps extends PhoneWebViewSettings {
 }
 
 export type WebViewComponent = ComponentType<WebViewProps>;
+
+export interface AutoHeightWebViewProps extends Omit<WebViewProps, 'scrollEnabled'> {
+  /** The height the page last posted, clamped to 0-5000. */
+  onHeightChange?: (height: number) => void;
+}
+
+export type AutoHeightWebViewComponent = ComponentType<AutoHeightWebViewProps>;

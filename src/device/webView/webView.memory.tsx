@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import type { WebViewComponent, WebViewProps } from './types';
+import type { AutoHeightWebViewComponent, WebViewComponent, WebViewProps } from './types';
 
 /** One mounted memory web view, as a test drives it. */
 export interface MemoryWebViewPage {
@@ -55,4 +55,15 @@ export const WebView: WebViewComponent = (props) => {
     },
   }));
   return <View testID={props.testID} style={props.containerStyle} />;
+};
+
+/** The height every memory auto-height page reports once it has loaded. */
+export const MEMORY_PAGE_HEIGHT = 240;
+
+/** Reports a fixed height at once, as if its page had posted it. */
+export const AutoHeightWebView: AutoHeightWebViewComponent = ({ onHeightChange, ...props }) => {
+  useEffect(() => {
+    onHeightChange?.(MEMORY_PAGE_HEIGHT);
+  }, [onHeightChange]);
+  return <WebView {...props} containerStyle={[{ height: MEMORY_PAGE_HEIGHT }, props.containerStyle]} />;
 };

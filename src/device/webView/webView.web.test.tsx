@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { DOCUMENT_SANDBOX, OPAQUE, planFrame } from './framePlan';
 import type { WebViewHandle, WebViewProps } from './types';
-import { WebView } from './webView.web';
+import { AutoHeightWebView, WebView } from './webView.web';
 
 const PAGE = 'https://pages.example/menu?lang=en';
 
@@ -54,6 +54,57 @@ describe('planFrame', () => {
     expect(plan.srcDoc).toMatch(/<p>Hi<\/p><script>window\.addEventListener\('load'[\s\S]*go\(\)/);
     expect(DOCUMENT_SANDBOX).toContain('allow-scripts');
     expect(DOCUMENT_SANDBOX).not.toContain('allow-same-origin');
+  });
+});
+
+describe('planFrame of a whole document', () => {
+  it('puts the bridge after the doctype, so the page stays in standards mode', () => {
+    const plan = planFrame({ html: '<!DOCTYPE html><html lang="en"><body>x</body></html>' });
+    if (plan.kind !== 'document') throw new Error('expected a document');
+    expect(plan.srcDoc.startsWith('<!DOCTYPE html><script>')).toBe(true);
+  });
+});
+
+describe('AutoHeightWebView', () => {
+  function mountAutoHeight() {
+    const onHeightChange = vi.fn();
+    const onMessage = vi.fn();
+    render(
+      <AutoHeightWebView
+        testID="embed"
+        source={{ html: '<p>embed</p>' }}
+        onHeightChange={onHeightChange}
+        onMessage={onMessage}
+      />,
+    );
+    const root = screen.getByTestId('embed');
+    const frame = root.querySelector('iframe') as HTMLIFrameElement;
+    return { onHeightChange, onMessage, root, frame };
+  }
+  const height = (value: unknown) => JSON.stringify({ type: 'height', value });
+
+  it('takes the height its own sandboxed page posts, clamped to 0-5000, and passes other texts on', () => {
+    const { onHeightChange, onMessage, root, frame } = mountAutoHeight();
+    expect(frame.getAttribute('sandbox')).toBe(DOCUMENT_SANDBOX);
+    expect(frame.getAttribute('sandbox')).not.toMatch(/allow-same-origin|allow-top-navigation/);
+    expect(frame.getAttribute('srcdoc')).toContain("type: 'height'");
+    post(height(321.4), OPAQUE, frame.contentWindow);
+    expect(root.style.height).toBe('321px');
+    post(height(99_999), OPAQUE, frame.contentWindow);
+    expect(root.style.height).toBe('5000px');
+    post(height(-5), OPAQUE, frame.contentWindow);
+    post(height('12'), OPAQUE, frame.contentWindow);
+    post('{"type":"other"}', OPAQUE, frame.contentWindow);
+    expect(onHeightChange.mock.calls).toEqual([[321], [5000], [0]]);
+    expect(onMessage).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignores heights posted by any other window', () => {
+    const { onHeightChange, root } = mountAutoHeight();
+    post(height(800), OPAQUE, window);
+    post(height(800), 'https://evil.example', null);
+    expect(onHeightChange).not.toHaveBeenCalled();
+    expect(root.style.height).toBe('0px');
   });
 });
 

@@ -1,8 +1,9 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { createAutoHeightWebView } from './AutoHeightWebView';
 import { frameLoadStatus, PAGE_BRIDGE, runInDocument, sameOriginDocument } from './frameDocument';
 import { DOCUMENT_SANDBOX, type FramePlan, isFromFrame, planFrame } from './framePlan';
-import type { WebViewComponent, WebViewProps, WebViewSource } from './types';
+import type { AutoHeightWebViewComponent, WebViewComponent, WebViewProps, WebViewSource } from './types';
 
 // iOS's code for an address the view will not load.
 const UNSUPPORTED_URL = -1002;
@@ -146,3 +147,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   loading: { alignItems: 'center', justifyContent: 'center' },
 });
+
+export const AutoHeightWebView: AutoHeightWebViewComponent = createAutoHeightWebView(WebView);

@@ -13,8 +13,13 @@ import {
   updateNetState,
 } from '#/state/slices';
 
-// The list's styles read the device type when they load.
-deviceInfo.device.deviceType = 'Tablet';
+// The list's styles read the device type when they load, the column count at each drawing; the
+// doubles are put back after every test.
+const asTablet = () => {
+  deviceInfo.device.deviceType = 'Tablet';
+};
+asTablet();
+beforeEach(asTablet);
 const { DownloadList, getCols } = await import('.');
 // Each test's clean-up puts the doubles back to a phone; the columns read the type when asked.
 beforeEach(() => {
@@ -91,7 +96,7 @@ describe('DownloadList', () => {
     const row = () => screen.getByTestId('download_row_7001').parentElement as HTMLElement;
     expect(getComputedStyle(row()).maxWidth).toBe('100%');
     act(() => {
-      (orientation as unknown as { turn(name: string): void }).turn('landscape-primary');
+      (orientation as unknown as { turn(name: string): void }).turn('LANDSCAPE-LEFT');
     });
     await vi.waitFor(() => expect(getComputedStyle(row()).maxWidth).toBe('50%'));
   });

@@ -30,16 +30,8 @@ export const DownloadList = memo(function DownloadList() {
   const data = useMemo(() => getDownloadList(downloads ?? {}), [ids]);
 
   useEffect(() => {
-    let live = true;
-    orientation.getOrientation().then(
-      (name) => live && setNumColumns(getCols(name)),
-      () => {},
-    );
-    const stop = orientation.addOrientationListener((name) => setNumColumns(getCols(name)));
-    return () => {
-      live = false;
-      stop();
-    };
+    setNumColumns(getCols(orientation.getOrientation()));
+    return orientation.addOrientationListener((name) => setNumColumns(getCols(name)));
   }, []);
 
   const cell = desktop ? undefined : numColumns === 2 ? styles.twoColumns : styles.oneColumn;

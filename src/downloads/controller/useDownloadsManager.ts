@@ -1,54 +1,24 @@
 import { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
-import { type AppDispatch, downloadActions } from '#/state/slices';
-import { deleteAllDownloadsFiles } from './deleteAllDownloadsFiles';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+import { DownloadsManager as engine } from '#/downloads/engine';
+import type { AppDispatch, RootState } from '#/state/slices';
+import { createDownloadsController } from './createDownloadsController';
 
-export interface DownloadsManager {
-  /** Deletes one download, pausing it first when it runs. */
-  deleteDownload(id: string): Promise<void>;
-  /** Stops running downloads, deletes every file and record; rejects with the first failure. */
-  deleteAllDownloads(): Promise<void>;
-  /** Starts every download with this status ("failed" when none is given) again. */
-  resetDownloads(status?: string): void;
-  /** Starts again the downloads that a network loss left waiting. */
-  resumeAllDownloads(): void;
-  /** Parks every running download as "waiting". */
-  waitAllDownloads(): void;
-  addListeners(): void;
-  removeListeners(): void;
-  havePreviousDownloads(): boolean;
-  haveExpiredDownloads(): boolean;
-  updateLegacyDownloads(): void;
-  fixJobs(): void;
-  checkInvalidDownloads(): void;
-  deleteEpubsZip(): void;
-  /** The number of download records. */
-  downloadsCount: number;
-}
+export type DownloadsManager = ReturnType<typeof createDownloadsController>;
 
-// Placeholder until the downloads controller is built: the session's calls work, the rest do nothing.
+/** The downloads controller bound to the app's store and translations; one per caller. */
 export function useDownloadsManager(): DownloadsManager {
-  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const { t } = useTranslation('translation');
   return useMemo(
-    () => ({
-      async deleteDownload() {},
-      async deleteAllDownloads() {
-        await deleteAllDownloadsFiles();
-        dispatch(downloadActions.clearDownloads());
-      },
-      resetDownloads() {},
-      resumeAllDownloads() {},
-      waitAllDownloads() {},
-      addListeners() {},
-      removeListeners() {},
-      havePreviousDownloads: () => false,
-      haveExpiredDownloads: () => false,
-      updateLegacyDownloads() {},
-      fixJobs() {},
-      checkInvalidDownloads() {},
-      deleteEpubsZip() {},
-      downloadsCount: 0,
-    }),
-    [dispatch],
+    () =>
+      createDownloadsController({
+        dispatch: store.dispatch as AppDispatch,
+        getState: store.getState,
+        engine,
+        t: t as (key: string) => string,
+      }),
+    [store, t],
   );
 }

@@ -1,6 +1,6 @@
-import { PlaceholderFrame, type PlaceholderScreenProps } from '#/app/placeholders/PlaceholderFrame';
+import { memo } from 'react';
+import { withInternalReview } from '#/reader/rating';
+import { type ReaderRouteProps, ReaderScreen } from './ReaderScreen';
 
-// Placeholder until the screen is built.
-export function Reader({ route }: PlaceholderScreenProps) {
-  return <PlaceholderFrame name="reader" title="Reader" route={route} />;
-}
+/** The reading screen of the "reader" route, with the rating sheet beside it. */
+export const Reader = memo(withInternalReview<ReaderRouteProps>(ReaderScreen));

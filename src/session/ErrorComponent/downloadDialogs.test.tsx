@@ -23,6 +23,15 @@ describe('"big-download"', () => {
     expect(bus.emitted).toEqual([{ name: event, payload: undefined }]);
     expect(store.getState().modalState.isModalOpen).toBe(false);
   });
+
+  it('answers the question it was opened for', async () => {
+    const { open } = await renderHost();
+    open('big-download', { params: { requestId: 'big-download-7' } });
+
+    press('modal_accept_btn');
+
+    expect(bus.emitted).toEqual([{ name: 'continue-download', payload: { requestId: 'big-download-7' } }]);
+  });
 });
 
 describe('the way to the Downloads tab', () => {

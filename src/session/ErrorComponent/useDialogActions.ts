@@ -1,17 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { type AppNavigation, TAB_ROUTES } from '#/app/routes';
 import { debug_log } from '#/core/helpers';
 import { EventRegister } from '#/core/services';
 import { useDownloadsManager } from '#/downloads/controller';
 import { useLogin } from '#/session/useLogin';
-import { type AppDispatch, closeModal } from '#/state/slices';
+import { type AppDispatch, closeModal, type RootState } from '#/state/slices';
 import type { InvalidDownload } from './invalidDownloads';
 import { useAccountActions } from './useAccountActions';
 
 /** What the host's buttons do. */
 export function useDialogActions() {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const navigation = useNavigation<AppNavigation>();
   const { signOut } = useLogin();
   const { resetDownloads, deleteDownload } = useDownloadsManager();
@@ -38,8 +39,10 @@ export function useDialogActions() {
     }
   };
 
+  // The answer names the question it answers, so that it reaches only the download that asked.
   const emitAndClose = (event: 'continue-download' | 'cancel-download') => {
-    EventRegister.emit(event);
+    const { requestId } = store.getState().modalState.params as { requestId?: unknown };
+    EventRegister.emit(event, requestId === undefined ? undefined : { requestId });
     close();
   };
 

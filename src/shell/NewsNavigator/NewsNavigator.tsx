@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
-import { NEWS_ROUTES } from '#/app/routes';
+import { NEWS_ROUTES, type NewsStackParamList } from '#/app/routes';
 import { NewsDetail, NewsListScreen } from '#/app/screens';
 import { withPreventedExit } from '#/app/withPreventedExit';
 import { NewsHeader } from '#/components';
@@ -9,7 +9,7 @@ import { headerOptions } from '#/shell/HeadNavBar';
 import { SharedScreens } from '#/shell/SharedScreens';
 import type { RootState } from '#/state/slices';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<NewsStackParamList>();
 const GuardedNewsList = withPreventedExit(NewsListScreen);
 const storyHeader = (props: NativeStackHeaderProps) => <NewsHeader {...props} />;
 const selectNewsAsHome = (state: RootState) => Boolean(state.settingsState.useNewsAsHome);

@@ -126,11 +126,15 @@ export const Settings = memo(function Settings() {
     let live = true;
     const updateOrlixVersions = () => {
       getSavedOrlixVersion().then(
-        (version) => live && !isEmpty(version) && setEngine((shown) => ({ ...shown, version })),
+        (version) => {
+          if (live && version) setEngine((shown) => ({ ...shown, version }));
+        },
         () => {},
       );
       getSavedOrlixHashVersion().then(
-        (hash) => live && !isEmpty(hash) && setEngine((shown) => ({ ...shown, hash })),
+        (hash) => {
+          if (live && hash) setEngine((shown) => ({ ...shown, hash }));
+        },
         () => {},
       );
     };

@@ -11,8 +11,12 @@ function setup(useWifiOnly: boolean) {
   store.dispatch({ type: SET_NEW_USE_WIFI_ONLY, payload: useWifiOnly });
   const calls: string[] = [];
   const manager = {
-    resumeAllDownloads: () => calls.push('resume'),
-    waitAllDownloads: () => calls.push('wait'),
+    resumeAllDownloads: async () => {
+      calls.push('resume');
+    },
+    waitAllDownloads: async () => {
+      calls.push('wait');
+    },
   };
   const flushes = () => calls.filter((call) => call === 'resume').length;
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;

@@ -1,1 +1,7 @@
-export { FontSizeControl, type FontSizeControlProps } from './FontSizeControl';
+export {
+  FontSizeControl,
+  type FontSizeControlProps,
+  MAX_MULTIPLIER,
+  MIN_MULTIPLIER,
+} from './FontSizeControl';
+export { IncreaseDecreaseIcon, type IncreaseDecreaseIconProps } from './IncreaseDecreaseIcon';

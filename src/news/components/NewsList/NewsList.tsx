@@ -1,13 +1,70 @@
-import type { NewsStory } from '#/state/slices';
+import { memo } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { FlatList, GamBannerAd, RefreshControl, View } from '#/components';
+import { BannerAdSize } from '#/components/GamBannerAd';
+import { NewsListItemSkeleton } from '#/components/Skeletons';
+import { config } from '#/core/config';
+import { theme } from '#/core/theme';
+import { isAdMarker, type NewsEntry } from '#/news/stories';
+import { NewsListItem } from './NewsListItem';
+import { styles } from './styles';
+import { type NewsLoadResult, useNewsPaging } from './useNewsPaging';
 
 export interface NewsListProps {
-  newsList?: NewsStory[];
+  newsList?: readonly NewsEntry[];
+  /** Prefixes the rows' keys. */
   section?: string;
-  onReset?: () => unknown;
-  onEndReached?: () => unknown;
+  onReset?: () => Promise<NewsLoadResult>;
+  onEndReached?: (page: number) => Promise<NewsLoadResult>;
 }
 
-// Stands in until its subsystem is built, so that the kit index is complete; draws nothing.
-export function NewsList(_props: NewsListProps) {
-  return null;
+const PLACEHOLDERS = [0, 1, 2];
+const keyOf = (section: string) => (entry: NewsEntry, index: number) =>
+  isAdMarker(entry) ? `add-${index}` : `${section}-${entry._id}`;
+
+const renderEntry: ListRenderItem<NewsEntry> = ({ item }) =>
+  isAdMarker(item) ? (
+    <View style={styles.ad}>
+      <GamBannerAd unitId={config.news_list_ad_id} sizes={[BannerAdSize.MEDIUM_RECTANGLE]} />
+    </View>
+  ) : (
+    <NewsListItem news={item} />
+  );
+
+/** The paged, refreshable story list: it refreshes when shown and when the News tab asks. */
+function NewsListView({ newsList = [], section = '', onReset, onEndReached }: NewsListProps) {
+  const { refreshing, onRefresh, handleEndReached, list } = useNewsPaging(onReset, onEndReached);
+
+  const refreshControl = (
+    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.colors.primary]} />
+  );
+
+  if (newsList.length === 0) {
+    return (
+      <FlatList
+        testID="news_list"
+        data={PLACEHOLDERS}
+        keyExtractor={(item) => `placeholder-${item}`}
+        renderItem={() => <NewsListItemSkeleton />}
+        refreshControl={refreshControl}
+      />
+    );
+  }
+  return (
+    <FlatList
+      ref={list}
+      testID="news_list"
+      data={newsList as NewsEntry[]}
+      keyExtractor={keyOf(section)}
+      renderItem={renderEntry}
+      nestedScrollEnabled
+      onEndReached={handleEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={refreshControl}
+      ListFooterComponent={refreshing ? <NewsListItemSkeleton /> : null}
+      contentContainerStyle={styles.content}
+    />
+  );
 }
+
+export const NewsList = memo(NewsListView);

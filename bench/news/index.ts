@@ -1,0 +1,75 @@
+import { type Browser, devices, type Page } from '@playwright/test';
+import { APP_SETTINGS } from '../../local-platform/src/fixtures/appSettings';
+import { DEV_NEWS_TOKEN } from '../../local-platform/src/fixtures/secrets';
+import { getNewsSearchParams } from '../../src/news/client/params';
+import { onSeededDevice, signedInEntries } from '../catalogue/seedDevice';
+import { median } from '../median';
+
+export interface NewsPages {
+  /** The app's origin; its build talks to the benchmark platform. */
+  app: string;
+  /** The bare news list's origin, and the platform that lets it call. */
+  newsList: string;
+  newsListPlatform: string;
+}
+
+const DEVICE = 'bench-news-device';
+const FIRST_ROW = '[data-testid^="news_row_"]';
+
+/** Whether the first story row is in view with a loaded thumbnail. */
+function rowDrawn(selector: string): boolean {
+  const row = document.querySelector(selector);
+  if (!row?.checkVisibility()) return false;
+  return [...row.querySelectorAll('img')].some((image) => image.complete && image.naturalWidth > 0);
+}
+
+async function timeToFirstRow(page: Page, url: string, openTab: boolean): Promise<number> {
+  const started = performance.now();
+  await page.goto(url);
+  if (openTab) await page.getByTestId('news_tab').click({ timeout: 30_000 });
+  await page.waitForFunction(rowDrawn, FIRST_ROW, { polling: 'raf', timeout: 30_000 });
+  return performance.now() - started;
+}
+
+// A phone, as the News tab is used; a desktop browser would first show the beta notice.
+const { defaultBrowserType: _browser, ...phone } = devices['Pixel 7'];
+
+/** One run in a fresh context: nothing cached, no stories stored. */
+const run = (
+  browser: Browser,
+  origin: string,
+  path: string,
+  entries: Record<string, string>,
+  openTab: boolean,
+) =>
+  onSeededDevice(browser, origin, { id: DEVICE, entries, options: phone }, (page) =>
+    timeToFirstRow(page, `${origin}${path}`, openTab),
+  );
+
+/** A cold start to the first drawn story row of the News tab, against a bare list of the same search. */
+export async function newsFirstRow(browser: Browser, pages: NewsPages, runs: number) {
+  // A reader without stores, so that the home tab's load does not weigh on the News tab's.
+  const signedIn = signedInEntries(DEVICE, {
+    token: 'dev-token-none',
+    email: 'none@dravena.test',
+    id: '5004',
+  });
+  const search = getNewsSearchParams({ page: 1 }, APP_SETTINGS.news_feed);
+  const list = `/?${new URLSearchParams({ platform: pages.newsListPlatform, token: DEV_NEWS_TOKEN, search })}`;
+  const app = () => run(browser, pages.app, '/?e2e=true', signedIn, true);
+  const bare = () => run(browser, pages.newsList, list, {}, false);
+  // Not counted: the first runs draw the images on the platform and warm the browser up.
+  await app();
+  await bare();
+  const times = { app: [] as number[], bare: [] as number[] };
+  for (let index = 0; index < runs; index += 1) {
+    times.app.push(await app());
+    times.bare.push(await bare());
+  }
+  const appMs = median(times.app);
+  const bareMs = median(times.bare);
+  return [
+    `cold start to the first drawn story row (median of ${runs}): app ${appMs.toFixed(0)} ms, ` +
+      `bare news list ${bareMs.toFixed(0)} ms, ratio ${(appMs / bareMs).toFixed(2)}`,
+  ];
+}

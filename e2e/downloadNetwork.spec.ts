@@ -1,0 +1,117 @@
+import { type APIRequestContext, devices, expect, type Page, test } from '@playwright/test';
+import { inView, openSignedIn } from './fixtures/catalogue';
+import {
+  concurrency,
+  control,
+  fileRequests,
+  openDetail,
+  scriptFiles,
+  storedFiles,
+} from './fixtures/downloads';
+import { PLATFORM, resetPlatform } from './fixtures/platform';
+
+test.use({ ...devices['Pixel 7'] });
+
+test.beforeEach(async ({ request }) => {
+  await resetPlatform(request);
+});
+
+const LAST_PAGE = '/files/1558/7001/pages/4.png';
+
+/** Starts the pdf edition's download with its last page held up; every other file arrives. */
+async function startWithLastPageStalled(page: Page, request: APIRequestContext) {
+  await openSignedIn(page, 'single');
+  await openDetail(page, request, '7001');
+  await scriptFiles(request, { path: LAST_PAGE, stallAfterBytes: 0, stallMs: 60_000 });
+  await control(page, 'btn').click();
+  await expect(control(page, 'downloading')).toBeVisible();
+  await expect.poll(async () => (await fileRequests(request, '7001')).length).toBe(11);
+  await expect.poll(async () => (await concurrency(request)).inFlight).toBe(1);
+}
+
+/** The files of the edition asked after the first `count` requests. */
+const askedAfter = async (request: APIRequestContext, count: number) =>
+  (await fileRequests(request, '7001')).slice(count).map((path) => path.split('/').slice(4).join('/'));
+
+test.describe('downloads and the network', () => {
+  test('going offline during a stalled file waits; back online only the unfinished files are fetched again', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await startWithLastPageStalled(page, request);
+    await page.waitForTimeout(500);
+
+    await context.setOffline(true);
+    await expect(control(page, 'waiting')).toBeVisible();
+    await expect(page.getByTestId('toast_text1').filter({ hasText: 'Download stopped' })).toBeVisible();
+    const before = (await fileRequests(request, '7001')).length;
+
+    await context.setOffline(false);
+    await expect(control(page, 'completed')).toBeVisible({ timeout: 15_000 });
+    expect(await askedAfter(request, before)).toEqual(['pages/4.png']);
+  });
+
+  test('a reload in the middle resumes, without fetching the finished files again', async ({
+    page,
+    request,
+  }) => {
+    await startWithLastPageStalled(page, request);
+    // Long enough for the stored state to be written.
+    await page.waitForTimeout(1500);
+    const before = (await fileRequests(request, '7001')).length;
+
+    await page.reload();
+    await openDetail(page, request, '7001');
+    await expect(control(page, 'completed')).toBeVisible({ timeout: 15_000 });
+    expect(await askedAfter(request, before)).toEqual(['pages/4.png']);
+    expect(Object.keys(await storedFiles(page, '7001'))).toHaveLength(11);
+  });
+
+  test('three downloads queued run one publication and three files at a time', async ({ page, request }) => {
+    await openSignedIn(page, 'single');
+    for (const id of ['7001', '7025', '7027']) {
+      await scriptFiles(request, {
+        path: `/files/1558/${id}/`,
+        pathPrefix: true,
+        stallAfterBytes: 0,
+        stallMs: 400,
+        times: 20,
+      });
+      await openDetail(page, request, id);
+      await control(page, 'btn').click();
+      await expect(control(page, 'pending').or(control(page, 'downloading'))).toBeVisible();
+    }
+    await expect(control(page, 'completed')).toBeVisible({ timeout: 30_000 });
+    await expect.poll(async () => (await fileRequests(request, '7027')).length, { timeout: 30_000 }).toBe(2);
+    await expect.poll(async () => (await concurrency(request)).inFlight).toBe(0);
+    expect(await concurrency(request)).toEqual({ maxFiles: 3, maxIssues: 1, inFlight: 0 });
+  });
+
+  test('after a reload without the platform a completed download still shows with its size; deleting removes folder and record', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await openSignedIn(page, 'single');
+    await openDetail(page, request, '7025');
+    await control(page, 'btn').click();
+    await expect(control(page, 'completed')).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(1500);
+
+    // The platform out of reach (the app's own page still loads, as an installed app would).
+    await context.route(`${PLATFORM}/**`, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await inView(page, 'carousel_1').getByTestId('publication_0').click();
+    await expect(control(page, 'completed')).toBeVisible();
+    await expect(inView(page, 'publication_size')).toContainText(/^0\.\d\d MB$/);
+
+    await inView(page, 'delete_download_btn').click();
+    await inView(page, 'modal_accept_btn').click();
+    await expect(control(page, 'btn')).toBeVisible();
+    await expect(
+      page.getByTestId('toast_info').filter({ hasText: 'Content removed successfully' }),
+    ).toBeVisible();
+    expect(await storedFiles(page, '7025')).toEqual({});
+  });
+});

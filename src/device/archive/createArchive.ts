@@ -1,0 +1,55 @@
+import { BlobReader, configure, ZipReader } from '@zip.js/zip.js';
+import type { FileSystemService } from '#/device/fileSystem';
+import { counted, Extraction, type ExtractionSink, untarStream } from './extraction';
+import { ArchiveError, type ArchiveService, type ExtractOptions, type ExtractResult } from './types';
+
+/** Writes below a folder of the file system. */
+const sinkOf = (fs: FileSystemService, folder: string): ExtractionSink => ({
+  mkdir: (segments) => fs.mkdir(`${folder}/${segments.join('/')}`),
+  open: (segments) => fs.createWriteStream(`${folder}/${segments.join('/')}`),
+});
+
+export interface ArchiveSettings {
+  useWebWorkers?: boolean;
+  /** Unpacks tar archives elsewhere (a worker), given the paths; the file system's own way otherwise. */
+  untar?: (archive: string, folder: string, options: ExtractOptions) => Promise<ExtractResult>;
+}
+
+export function createArchive(fs: FileSystemService, settings: ArchiveSettings = {}): ArchiveService {
+  configure({ useWebWorkers: settings.useWebWorkers ?? false });
+
+  return {
+    async unzip(archive, folder, options = {}) {
+      const extraction = new Extraction(sinkOf(fs, folder), options);
+      const reader = new ZipReader(new BlobReader(await fs.readBlob(archive)), {
+        filenameEncoding: options.charset && !/^utf-?8$/i.test(options.charset) ? options.charset : undefined,
+        checkSignature: true,
+      });
+      try {
+        for (const entry of await reader.getEntries()) {
+          if (entry.symlink) throw new ArchiveError(`entry "${entry.filename}" is a link`);
+          if (entry.directory) {
+            await extraction.folderEntry(entry.filename);
+            continue;
+          }
+          const target = await extraction.fileEntry(entry.filename, entry.uncompressedSize);
+          let written = 0;
+          const { readable, writable } = counted(entry.uncompressedSize, entry.filename, (n) => {
+            written += n;
+          });
+          await Promise.all([entry.getData?.(writable, { checkSignature: true }), readable.pipeTo(target)]);
+          if (written !== entry.uncompressedSize)
+            throw new ArchiveError(`entry "${entry.filename}" is incomplete`);
+        }
+      } finally {
+        await reader.close();
+      }
+      return extraction.result;
+    },
+
+    async untar(archive, folder, options = {}) {
+      if (settings.untar) return settings.untar(archive, folder, options);
+      return untarStream((await fs.readBlob(archive)).stream(), sinkOf(fs, folder), options);
+    },
+  };
+}

@@ -1,0 +1,2 @@
+export { documentSave } from './documentSave';
+export type { DocumentSaveService } from './types';

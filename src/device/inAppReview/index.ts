@@ -1,0 +1,2 @@
+export { inAppReview } from './inAppReview';
+export type { InAppReviewDevice } from './types';

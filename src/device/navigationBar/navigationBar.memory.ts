@@ -1,0 +1,4 @@
+import { createRecordedNavigationBar } from './navigationBar.web';
+
+export { createRecordedNavigationBar as createMemoryNavigationBar };
+export const navigationBar = createRecordedNavigationBar();

@@ -1,0 +1,32 @@
+import type { ViewStyle } from 'react-native';
+import { theme } from '#/core/theme';
+
+const { paddings } = theme;
+
+/** The ring: a circle 40 across, its line 3 wide, with 4 of room around it. */
+export const RING = { size: 40, line: 3, room: 4 } as const;
+
+export const styles: Record<'ring' | 'ringDrawing' | 'ringChild' | 'button', ViewStyle> = {
+  ring: {
+    width: RING.size + RING.room * 2,
+    height: RING.size + RING.room * 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  ringDrawing: { position: 'absolute', top: RING.room, left: RING.room },
+  ringChild: {
+    width: RING.size - RING.line * 2,
+    height: RING.size - RING.line * 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: {
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: paddings.xs,
+    width: '100%',
+    height: '100%',
+  },
+};

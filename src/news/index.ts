@@ -1,0 +1,2 @@
+export { getNews, getNewsImageURI, getNewsList } from './client';
+export { NEWS_REFRESH_EVENT } from './components/NewsList';

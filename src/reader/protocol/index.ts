@@ -1,0 +1,16 @@
+export { connectorEvent, initialStep, parsePageMessage } from './connectorEvent';
+export {
+  handleReaderInitialized,
+  INVALID_DOWNLOAD,
+  type SessionData,
+  UNREACHABLE_DOWNLOAD,
+} from './handleReaderInitialized';
+export type {
+  ConnectorEvent,
+  IssueSettings,
+  ReaderDownload,
+  ReaderPageMessage,
+  ReaderParams,
+  TenantReaderSettings,
+  UserReaderSettings,
+} from './types';

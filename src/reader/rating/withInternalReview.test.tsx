@@ -1,0 +1,99 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { setupServer } from 'msw/node';
+import { Text } from 'react-native';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { urlOpener } from '#/device/urlOpener';
+import type { MemoryUrlOpener } from '#/device/urlOpener/urlOpener.memory';
+import type { AppStore } from '#/state/persistence';
+import { createTestStore } from '#/state/slices/testStore';
+import { API_BASE, paramsOf, renderScreen } from '#/test';
+import {
+  type InternalReviewInjected,
+  shouldShowInternalReview,
+  withInternalReview,
+} from './withInternalReview';
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+afterEach(() => server.resetHandlers());
+
+function Host({ showInternalReview }: InternalReviewInjected) {
+  return (
+    <Text testID="open_review" onPress={showInternalReview}>
+      open
+    </Text>
+  );
+}
+const Wrapped = withInternalReview(Host);
+
+function openSheet(status = 200) {
+  const sent: unknown[] = [];
+  server.use(
+    http.post(`${API_BASE}/help`, async ({ request }) => {
+      sent.push(await request.json());
+      return HttpResponse.json({}, { status });
+    }),
+  );
+  const store = createTestStore();
+  renderScreen(store as unknown as AppStore, { name: 'home', component: Wrapped }, { probes: ['feedback'] });
+  fireEvent.click(screen.getByTestId('open_review'));
+  return { sent, store };
+}
+
+async function rateAndSubmit(stars: number) {
+  fireEvent.click(await screen.findByTestId(`review_star_${stars}`));
+  fireEvent.click(screen.getByTestId('review_submit_btn'));
+}
+
+describe('withInternalReview', () => {
+  it('sends the rating as a help message and records it; 3 stars lead to feedback', async () => {
+    const { sent, store } = openSheet();
+    expect(screen.getByTestId('review_submit_btn').getAttribute('aria-disabled')).toBe('true');
+    await rateAndSubmit(3);
+    fireEvent.click(await screen.findByTestId('review_next_btn'));
+    expect(sent[0]).toMatchObject({ subject: 'internal-review', message: 'User rated the app with 3 stars' });
+    expect(store.getState().uiState.internalReviewCompleted).toBe(true);
+    expect(paramsOf(await screen.findByTestId('feedback_params'))).toBeNull();
+  });
+
+  it('4 stars open the store page of this build when the device has no review dialog', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    openSheet();
+    await rateAndSubmit(4);
+    fireEvent.click(await screen.findByTestId('review_next_btn'));
+    await waitFor(() => expect((urlOpener as MemoryUrlOpener).opened[0]).toContain('com.korvane.brisko'));
+  });
+
+  it('stays on the stars when the rating cannot be sent', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { store } = openSheet(500);
+    await rateAndSubmit(5);
+    await waitFor(() =>
+      expect(errors).toHaveBeenCalledWith('Error submitting internal review:', expect.anything()),
+    );
+    expect(screen.getByTestId('review_submit_btn')).toBeTruthy();
+    expect(store.getState().uiState.internalReviewCompleted).toBe(false);
+  });
+});
+
+describe('shouldShowInternalReview', () => {
+  it.each([
+    [0, 2, false],
+    [1, 2, false],
+    [2, 2, true],
+    [3, 2, false],
+    [4, 2, true],
+    [3, 3, true],
+    [9, 3, true],
+    [4, 3, false],
+  ])('with %i sessions and the interval %i: %s', (sessions, interval, shown) => {
+    expect(shouldShowInternalReview({ forced: false, completed: false, sessions }, interval)).toBe(shown);
+  });
+
+  it('always when forced, never once a rating was sent', () => {
+    expect(shouldShowInternalReview({ forced: true, completed: true, sessions: 0 }, 2)).toBe(true);
+    expect(shouldShowInternalReview({ forced: false, completed: true, sessions: 2 }, 2)).toBe(false);
+  });
+});

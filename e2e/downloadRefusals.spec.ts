@@ -102,6 +102,10 @@ const badCrc = () => {
   return zip;
 };
 
+// What the engine installer puts into the reader root at start.
+const ENGINE_FILES =
+  /^(reader-root\/(index\.html|README\.md|silence\.mp3|bundle(-old)?(\/.*)?)|documents(\/version\.json)?)$/;
+
 const CRAFTED: Array<[string, string, string, Buffer]> = [
   ['a name climbing out', '7027', EPUB_ZIP, makeZip([{ name: '../../evil.txt', data: 'x' }])],
   ['an absolute name', '7028', EPUB_TAR, makeTar([{ name: '/reader-root/evil.txt', data: 'x' }])],
@@ -144,7 +148,8 @@ for (const [what, id, path, archive] of CRAFTED) {
     const outside = paths.filter(
       (stored) =>
         !['reader-root', 'reader-root/downloads'].includes(stored) &&
-        !stored.startsWith(`reader-root/downloads/${id}`),
+        !stored.startsWith(`reader-root/downloads/${id}`) &&
+        !ENGINE_FILES.test(stored),
     );
     expect(outside).toEqual([]);
     expect(paths).not.toContain(`reader-root/downloads/${id}/evil.txt`);

@@ -108,12 +108,12 @@ test.describe('the story list', () => {
     await scroller.evaluate((node) => {
       node.scrollTop = 600;
     });
-    await page.getByTestId('news_tab').click();
+    await page.getByTestId('news').click();
     await expect.poll(() => searchesFrom(request)).toEqual(['', '']);
     await expect.poll(() => scroller.evaluate((node) => node.scrollTop)).toBe(0);
 
     await scriptFailure(request, { path: SEARCH, status: 500 });
-    await page.getByTestId('news_tab').click();
+    await page.getByTestId('news').click();
     await expect(page.getByTestId('toast_error')).toContainText('Something went wrong');
     await expect.poll(() => rows(page).count()).toBe(20);
 
@@ -121,7 +121,7 @@ test.describe('the story list', () => {
     await delayRoute(request, SEARCH, 3000);
     await scrollListToEnd(page);
     await expect.poll(() => searchesFrom(request)).toEqual(['', '', '', '20']);
-    await page.getByTestId('news_tab').click();
+    await page.getByTestId('news').click();
     await expect.poll(() => searchesFrom(request)).toEqual(['', '', '', '20', '']);
     await page.waitForTimeout(3500);
     expect(await rows(page).count()).toBe(20);
@@ -353,7 +353,7 @@ test.describe('the staff jump to a story', () => {
   test('a staff user’s long press asks for an id and opens that story', async ({ page }) => {
     await openSignedIn(page, 'staff');
     await openNewsTab(page);
-    await page.getByTestId('news_tab').click({ delay: 900 });
+    await page.getByTestId('news').click({ delay: 900 });
     await expect(page.getByText('Navigate to News')).toBeVisible();
     await page.getByTestId('modal_accept_btn').click();
     await expect(page.getByText('Required')).toBeVisible();
@@ -365,7 +365,7 @@ test.describe('the staff jump to a story', () => {
   test('anyone else gets nothing', async ({ page }) => {
     await openSignedIn(page, 'lookalike');
     await openNewsTab(page);
-    await page.getByTestId('news_tab').click({ delay: 900 });
+    await page.getByTestId('news').click({ delay: 900 });
     await page.waitForTimeout(500);
     await expect(page.getByText('Navigate to News')).toHaveCount(0);
   });

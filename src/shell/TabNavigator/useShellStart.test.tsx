@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fileSystem } from '#/device/fileSystem';
 import type { DownloadsManager } from '#/downloads/controller';
 import { downloadActions, openModal } from '#/state/slices';
 import { createTestStore } from '#/state/slices/testStore';
@@ -33,11 +34,14 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('useShellStart', () => {
-  it('runs the download upkeep, ends loading after 3000 ms and opens the legacy notice once', () => {
+  it('starts the reader root, runs the download upkeep, ends loading after 3000 ms and opens the legacy notice once', () => {
+    const rootReady = vi.spyOn(fileSystem, 'readerRootReady');
     const { store, calls, wait } = setup({ count: 2 });
+    expect(rootReady).toHaveBeenCalled();
     expect(calls).toEqual(['addListeners', 'fixJobs', 'deleteEpubsZip']);
     expect(store.getState().downloadsState.expiredAlertCount).toBe(3);
     wait(END_FETCH_DELAY_MS);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { config } from '#/core/config';
-import { debug_log } from '#/core/helpers';
+import { debug_log, readerRootReady } from '#/core/helpers';
 import { screenshotMode } from '#/core/services';
 import { ads } from '#/device/bannerAd';
 import type { DownloadsManager } from '#/downloads/controller';
@@ -24,8 +24,8 @@ function startTimer(pending: Set<Timer>, ms: number, run: () => void) {
 }
 
 /**
- * The shell's start-up work: the end of the loading flag, the ads service, the download upkeep
- * and the notice about downloads kept from the older app version. Every timer ends with the
+ * The shell's start-up work: the end of the loading flag, the ads service, the reader root, the
+ * download upkeep and the notice about downloads kept from the older app version. Every timer ends with the
  * shell, so a sign-out soon after start opens nothing over the sign-in screen.
  */
 export function useShellStart(manager: DownloadsManager) {
@@ -43,6 +43,8 @@ export function useShellStart(manager: DownloadsManager) {
     const downloads = latest.current;
     startTimer(pending, END_FETCH_DELAY_MS, () => dispatch(endFetch()));
     if (config.show_ads && !screenshotMode) ads.start().catch(() => {});
+    // Downloaded covers and files load by address through the reader-root worker, on any screen.
+    void readerRootReady();
 
     const { downloadsState } = store.getState();
     if (downloads.havePreviousDownloads() && !downloadsState.legacyProcessed)

@@ -97,18 +97,23 @@ test.describe('downloads and the network', () => {
     await openDetail(page, request, '7025');
     await control(page, 'btn').click();
     await expect(control(page, 'completed')).toBeVisible({ timeout: 10_000 });
+    await expect(inView(page, 'publication_size')).toContainText(/^0\.\d\d MB$/);
     await page.waitForTimeout(1500);
 
-    // The platform out of reach (the app's own page still loads, as an installed app would).
+    // The platform out of reach (the app's own page still loads, as an installed app would): the
+    // offline dialog leads to the downloads, which are read from the stored state.
     await context.route(`${PLATFORM}/**`, (route) => route.abort('internetdisconnected'));
     await page.reload();
-    await inView(page, 'carousel_1').getByTestId('publication_0').click();
-    await expect(control(page, 'completed')).toBeVisible();
-    await expect(inView(page, 'publication_size')).toContainText(/^0\.\d\d MB$/);
-
-    await inView(page, 'delete_download_btn').click();
+    await expect(
+      page.getByText('You are offline. You can still read everything you have downloaded.'),
+    ).toBeVisible();
     await inView(page, 'modal_accept_btn').click();
-    await expect(control(page, 'btn')).toBeVisible();
+    const card = inView(page, 'download_7025');
+    await expect(card.getByTestId('download_size')).toHaveText(/^0\.\d\dmb$/);
+
+    await card.getByTestId('delete_download_btn').click();
+    await inView(page, 'modal_accept_btn').click();
+    await expect(inView(page, 'downloads_empty')).toBeVisible();
     await expect(
       page.getByTestId('toast_info').filter({ hasText: 'Content removed successfully' }),
     ).toBeVisible();

@@ -75,7 +75,8 @@ test.describe('downloads the app refuses or asks about', () => {
     await scriptFiles(request, { path: track, status: 404, times: 2 });
     await control(page, 'btn').click();
     // From here, well inside the engine's start delay, the page's time moves only when told to.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
+    // The margin covers the time the pause itself takes to arrive.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250));
     await expect(control(page, 'pending')).toBeVisible();
     const asked = async () => (await fileRequests(request, '7025')).filter((path) => path === track).length;
     await page.clock.runFor(1000);

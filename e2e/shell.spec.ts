@@ -204,7 +204,7 @@ test.describe('settings', () => {
     await openShell(page, SINGLE);
     await openFromMenu(page, 'settings');
     await expect(inView(page, 'settings_version')).toContainText('Version');
-    await expect(inView(page, 'settings_version')).toContainText('Orlix: 2.1.18 - Brisko: 1.27.3');
+    await expect(inView(page, 'settings_version')).toContainText('Orlix: 2.1.18 (a1b2c3d4) - Brisko: 1.27.3');
     await inView(page, 'deactivate_user_btn').click();
     await inView(page, 'modal_accept_btn').click();
     await expect(page.getByTestId('google_login_btn')).toBeVisible();

@@ -9,6 +9,7 @@ import {
   storedFiles,
 } from './fixtures/downloads';
 import { PLATFORM, resetPlatform } from './fixtures/platform';
+import { OFFLINE_TEXT } from './fixtures/shell';
 
 test.use({ ...devices['Pixel 7'] });
 
@@ -104,9 +105,7 @@ test.describe('downloads and the network', () => {
     // offline dialog leads to the downloads, which are read from the stored state.
     await context.route(`${PLATFORM}/**`, (route) => route.abort('internetdisconnected'));
     await page.reload();
-    await expect(
-      page.getByText('You are offline. You can still read everything you have downloaded.'),
-    ).toBeVisible();
+    await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
     await inView(page, 'modal_accept_btn').click();
     const card = inView(page, 'download_7025');
     await expect(card.getByTestId('download_size')).toHaveText(/^0\.\d\dmb$/);

@@ -1,7 +1,7 @@
 import { devices, expect, type Page, test } from '@playwright/test';
 import { inView } from './fixtures/catalogue';
 import { PLATFORM, resetPlatform } from './fixtures/platform';
-import { openShell, SINGLE, storedDownloads } from './fixtures/shell';
+import { OFFLINE_TEXT, openShell, SINGLE, storedDownloads } from './fixtures/shell';
 
 test.use({ ...devices['Pixel 7'] });
 
@@ -10,7 +10,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 const names = (page: Page) => inView(page, 'downloads_screen').getByTestId('download_name').allTextContents();
-const OFFLINE_TEXT = 'You are offline. You can still read everything you have downloaded.';
 
 test('no downloads: the empty state, whose button leads home', async ({ page }) => {
   await openShell(page, SINGLE);

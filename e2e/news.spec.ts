@@ -15,6 +15,7 @@ import {
 } from './fixtures/news';
 import { watchErrors } from './fixtures/page';
 import { PLATFORM, resetPlatform } from './fixtures/platform';
+import { OFFLINE_TEXT } from './fixtures/shell';
 import { scriptFailure } from './fixtures/signIn';
 
 test.use({ ...devices['Pixel 7'] });
@@ -148,11 +149,18 @@ test.describe('the story list', () => {
     await context.setOffline(true);
     await expect.poll(() => loadedImages(page, 'news_main_image')).toBeGreaterThan(0);
     await expect.poll(() => loadedImages(page, 'news_element_image')).toBeGreaterThan(0);
+    // The shell's offline dialog stands over the story until the network returns.
+    await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(0, { timeout: 15_000 });
     await page.getByTestId('back_btn').click();
     await page.waitForTimeout(1500);
-    // A warm start without the platform and the news site: only the app's own files load.
-    await context.setOffline(false);
-    await page.route(`${PLATFORM}/**`, (route) => route.abort('internetdisconnected'));
+    // A warm start with the network up (its probe answers) but neither the platform nor the news
+    // site: only the app's own files load; offline, the shell would not open the news tab.
+    await page.route(
+      (url) => url.href.startsWith(`${PLATFORM}/`) && url.pathname !== '/generate_204',
+      (route) => route.abort('internetdisconnected'),
+    );
     await page.reload();
     await openNewsTab(page);
     await expect.poll(() => rows(page).count()).toBe(20);

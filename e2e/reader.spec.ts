@@ -12,6 +12,7 @@ import {
   storedText,
   storeFiles,
 } from './fixtures/reader';
+import { OFFLINE_TEXT } from './fixtures/shell';
 
 test.use({ ...devices['Pixel 7'] });
 
@@ -243,7 +244,10 @@ test('a completed download is read with the network off from its own files', asy
     Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
     window.dispatchEvent(new Event('offline'));
   });
-  await inView(page, 'reader_btn').click();
+  // Offline, the shell's dialog leads to the downloads, whose card opens the reader.
+  await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+  await inView(page, 'modal_accept_btn').click();
+  await inView(page, 'download_7025').getByTestId('download_name').click();
 
   const engine = engineFrame(page);
   await expect(engine.getByTestId('orlix_offline')).toHaveText('offline', { timeout: 15_000 });

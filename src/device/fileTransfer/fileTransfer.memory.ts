@@ -4,7 +4,7 @@ import type { FileTransferService } from './types';
 
 export interface MemoryFileTransfer extends FileTransferService {
   /** Answers later transfers with this fetch (a scripted function); none means the global one. */
-  useFetch(fetch?: typeof globalThis.fetch): void;
+  answerWith(fetch?: typeof globalThis.fetch): void;
 }
 
 /** Transfers into the given file system with the given fetch (a test server, or a scripted function). */
@@ -16,7 +16,7 @@ export function createMemoryFileTransfer(
   return {
     downloadFile: (transfer) => current.downloadFile(transfer),
     stopDownload: (jobId) => current.stopDownload(jobId),
-    useFetch(fetch) {
+    answerWith(fetch) {
       current = createFileTransfer(into, fetch);
     },
   };

@@ -14,7 +14,7 @@ let maxInFlight = 0;
 const requested: string[] = [];
 
 // Transfers answer from the scripted fetch below.
-fileTransfer.useFetch((async (url: string, init?: RequestInit) => {
+fileTransfer.answerWith((async (url: string, init?: RequestInit) => {
   requested.push(String(url));
   const behaviour = files.get(String(url)) ?? 'ok';
   if (behaviour === 'network') throw new TypeError('fetch failed');

@@ -13,7 +13,7 @@ type Respond = (url: string, signal: AbortSignal) => Response | Promise<Response
 const script: { respond: Respond } = { respond: () => new Response('') };
 
 // Transfers answer from the scripted fetch below.
-fileTransfer.useFetch((async (url: string, init?: RequestInit) =>
+fileTransfer.answerWith((async (url: string, init?: RequestInit) =>
   script.respond(String(url), init?.signal as AbortSignal)) as typeof globalThis.fetch);
 
 const fs = fileSystem as MemoryFileSystem;

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { resetDoubles } from './doubles';
 
 // jsdom has no ResizeObserver; react-navigation measures with it.
@@ -14,4 +14,11 @@ globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObse
 afterEach(() => {
   cleanup();
   resetDoubles();
+});
+
+// Screens load their code on demand; a file's tests may end before every load has arrived.
+const pendingScreenLoads: Promise<unknown>[] = [];
+Object.assign(globalThis, { pendingScreenLoads });
+afterAll(async () => {
+  await Promise.allSettled(pendingScreenLoads);
 });

@@ -27,7 +27,10 @@ export function lazyScreen<P extends object>(
       </Suspense>
     );
   }
-  // Tests render screens without waiting for code to arrive.
-  if (import.meta.env.MODE === 'test') void preload();
+  // Tests render screens without waiting for code to arrive; the test set-up waits for these loads
+  // before a test file ends, so none arrives after its environment is gone.
+  if (import.meta.env.MODE === 'test') {
+    (globalThis as { pendingScreenLoads?: Promise<unknown>[] }).pendingScreenLoads?.push(preload());
+  }
   return Object.assign(LazyLoadedScreen, { preload });
 }

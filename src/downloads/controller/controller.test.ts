@@ -14,12 +14,6 @@ import { type DownloadRecord, initialDownloadsState, type RootState } from '#/st
 import { createTestStore } from '#/state/slices/testStore';
 import { createDownloadsController } from './createDownloadsController';
 
-vi.mock('#/device/fileTransfer', async (importOriginal) => {
-  const { createMemoryFileTransfer } = await import('#/device/fileTransfer/fileTransfer.memory');
-  const { fileSystem: fs } = await import('#/device/fileSystem');
-  return { ...(await importOriginal<object>()), fileTransfer: createMemoryFileTransfer({ fileSystem: fs }) };
-});
-
 const API = `${config.baseUrl.url}/${config.baseUrl.prefix}`;
 const FILES = 'http://files.test/files/1558';
 const server = setupServer();

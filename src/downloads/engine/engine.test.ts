@@ -3,6 +3,7 @@ import { eventBus } from '#/device/eventBus';
 import type { MemoryEventBus } from '#/device/eventBus/eventBus.memory';
 import { fileSystem } from '#/device/fileSystem';
 import type { MemoryFileSystem } from '#/device/fileSystem/fileSystem.memory';
+import { fileTransfer } from '#/device/fileTransfer/fileTransfer.memory';
 import type { DownloadJob, DownloadRecord } from '#/state/slices';
 import { DOWNLOAD_EVENTS, DownloadManager } from './DownloadManager';
 
@@ -12,42 +13,35 @@ let inFlight = 0;
 let maxInFlight = 0;
 const requested: string[] = [];
 
-vi.mock('#/device/fileTransfer', async (importOriginal) => {
-  const { createMemoryFileTransfer } = await import('#/device/fileTransfer/fileTransfer.memory');
-  const { fileSystem: fs } = await import('#/device/fileSystem');
-  const fetch = (async (url: string, init?: RequestInit) => {
-    requested.push(String(url));
-    const behaviour = files.get(String(url)) ?? 'ok';
-    if (behaviour === 'network') throw new TypeError('fetch failed');
-    if (typeof behaviour === 'number') return new Response('', { status: behaviour });
-    inFlight += 1;
-    maxInFlight = Math.max(maxInFlight, inFlight);
-    const signal = init?.signal as AbortSignal;
-    return new Response(
-      new ReadableStream({
-        start(controller) {
-          const end = () => {
-            inFlight -= 1;
-          };
-          signal.addEventListener('abort', end);
-          controller.enqueue(new Uint8Array([1, 2, 3]));
-          if (behaviour === 'ok') {
-            setTimeout(() => {
-              end();
-              signal.removeEventListener('abort', end);
-              controller.close();
-            }, 5);
-          }
-        },
-      }),
-      { headers: { 'Content-Length': '3' } },
-    );
-  }) as typeof globalThis.fetch;
-  return {
-    ...(await importOriginal<object>()),
-    fileTransfer: createMemoryFileTransfer({ fetch, fileSystem: fs }),
-  };
-});
+// Transfers answer from the scripted fetch below.
+fileTransfer.answerWith((async (url: string, init?: RequestInit) => {
+  requested.push(String(url));
+  const behaviour = files.get(String(url)) ?? 'ok';
+  if (behaviour === 'network') throw new TypeError('fetch failed');
+  if (typeof behaviour === 'number') return new Response('', { status: behaviour });
+  inFlight += 1;
+  maxInFlight = Math.max(maxInFlight, inFlight);
+  const signal = init?.signal as AbortSignal;
+  return new Response(
+    new ReadableStream({
+      start(controller) {
+        const end = () => {
+          inFlight -= 1;
+        };
+        signal.addEventListener('abort', end);
+        controller.enqueue(new Uint8Array([1, 2, 3]));
+        if (behaviour === 'ok') {
+          setTimeout(() => {
+            end();
+            signal.removeEventListener('abort', end);
+            controller.close();
+          }, 5);
+        }
+      },
+    }),
+    { headers: { 'Content-Length': '3' } },
+  );
+}) as typeof globalThis.fetch);
 
 const bus = eventBus as MemoryEventBus;
 const fs = fileSystem as MemoryFileSystem;

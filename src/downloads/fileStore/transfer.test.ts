@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fileSystem } from '#/device/fileSystem';
 import type { MemoryFileSystem } from '#/device/fileSystem/fileSystem.memory';
+import { fileTransfer } from '#/device/fileTransfer/fileTransfer.memory';
 import type { DownloadJob } from '#/state/slices';
 import { makeTar } from '../../../local-platform/src/fixtures/files/tar';
 import { DownloadAborted, DownloadApiError, DownloadNetworkError } from './errors';
@@ -11,16 +12,9 @@ import { deleteEpubZipFiles, downloadFile } from './transfer';
 type Respond = (url: string, signal: AbortSignal) => Response | Promise<Response>;
 const script: { respond: Respond } = { respond: () => new Response('') };
 
-vi.mock('#/device/fileTransfer', async (importOriginal) => {
-  const { createMemoryFileTransfer } = await import('#/device/fileTransfer/fileTransfer.memory');
-  const { fileSystem: fs } = await import('#/device/fileSystem');
-  const fetch = (async (url: string, init?: RequestInit) =>
-    script.respond(String(url), init?.signal as AbortSignal)) as typeof globalThis.fetch;
-  return {
-    ...(await importOriginal<object>()),
-    fileTransfer: createMemoryFileTransfer({ fetch, fileSystem: fs }),
-  };
-});
+// Transfers answer from the scripted fetch below.
+fileTransfer.answerWith((async (url: string, init?: RequestInit) =>
+  script.respond(String(url), init?.signal as AbortSignal)) as typeof globalThis.fetch);
 
 const fs = fileSystem as MemoryFileSystem;
 const FOLDER = '/reader-root/downloads/12';

@@ -234,12 +234,17 @@ test('a completed download is read with the network off from its own files', asy
     '/reader-root/downloads/7025/1700000000000.mp3': mp3,
     '/reader-root/downloads/7025/3400000000000': mp3,
   });
+  // The detail asks for the reader settings while online; that answer must be in before the count.
+  const detailSettings = page
+    .waitForResponse((answer) => answer.url().includes('/reader/settings/7025'), { timeout: 10_000 })
+    .catch(() => undefined);
   await inView(page, 'home_screen').getByText(AUDIOBOOK, { exact: true }).first().click();
   await expect(inView(page, 'reader_btn')).toBeVisible();
-  await resetPlatform(request);
+  await detailSettings;
   // Chromium's offline switch also fails frame loads that the reader-root worker answers, which a
   // phone's web view would load from its files: the network goes for the platform only.
   await context.route(`${PLATFORM}/**`, (route) => route.abort('internetdisconnected'));
+  await resetPlatform(request);
   await page.evaluate(() => {
     Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
     window.dispatchEvent(new Event('offline'));

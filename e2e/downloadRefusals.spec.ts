@@ -79,14 +79,18 @@ test.describe('downloads the app refuses or asks about', () => {
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250));
     await expect(control(page, 'pending')).toBeVisible();
     const asked = async () => (await fileRequests(request, '7025')).filter((path) => path === track).length;
+    // The first ask comes within the engine's 1 s start delay after the pause, so a retry 5 s after
+    // it falls between 5 and 6 s from here, the next one 5 s later again.
     await page.clock.runFor(1000);
     await expect.poll(asked).toBe(1);
     await page.waitForTimeout(1000);
-    await page.clock.runFor(4900);
+    await page.clock.runFor(3000);
     expect(await asked()).toBe(1);
-    await page.clock.runFor(100);
+    await page.clock.runFor(2500);
     await expect.poll(asked).toBe(2);
-    await page.clock.runFor(5000);
+    await page.clock.runFor(2000);
+    expect(await asked()).toBe(2);
+    await page.clock.runFor(3500);
     await expect.poll(asked).toBe(3);
     await page.clock.runFor(1000);
     await expect(control(page, 'completed')).toBeVisible();

@@ -1,31 +1,11 @@
 import { debug_log, getPath, resolveAssetsPath } from '#/core/helpers';
-import { fileSystem, isSafeSegment, joinPath } from '#/device/fileSystem';
+import { fileSystem, joinPath } from '#/device/fileSystem';
+import { MANIFEST, type ManifestEntry, readManifest } from './engineManifest';
 import { sha256Hex, writeFileBytes } from './fileBytes';
 
 export const PACKAGED_BUILD = 'www.bundle';
-const MANIFEST = 'manifest.json';
-
 const packagedUrl = (name: string) =>
   new URL(`${resolveAssetsPath(PACKAGED_BUILD)}/${name}`, globalThis.location?.href).href;
-
-interface ManifestEntry {
-  path: string;
-  size: number;
-  sha256: string;
-}
-
-function readManifest(body: unknown): ManifestEntry[] {
-  if (!Array.isArray(body)) throw new Error('The packaged build has no file list');
-  return body.map((entry: Partial<ManifestEntry>) => {
-    const segments = typeof entry?.path === 'string' ? entry.path.split('/') : [];
-    if (!segments.length || !segments.every(isSafeSegment))
-      throw new Error(`Unsafe packaged path: ${entry?.path}`);
-    if (typeof entry.size !== 'number' || typeof entry.sha256 !== 'string') {
-      throw new Error(`Packaged file without size or hash: ${entry.path}`);
-    }
-    return entry as ManifestEntry;
-  });
-}
 
 async function fetchChecked(url: string, entry: ManifestEntry): Promise<Uint8Array> {
   const answer = await fetch(url, { cache: 'no-store' });
@@ -53,7 +33,8 @@ export async function copyPackagedBuild(): Promise<void> {
   }
   const answer = await fetch(packagedUrl(MANIFEST), { cache: 'no-store' });
   if (!answer.ok) throw new Error(`The packaged build's file list: HTTP ${answer.status}`);
-  const entries = readManifest(await answer.json());
+  const manifest = new Uint8Array(await answer.arrayBuffer());
+  const entries = readManifest(JSON.parse(new TextDecoder().decode(manifest)));
   const fetched = await Promise.all(
     entries.map(async (entry) => ({ entry, bytes: await fetchChecked(packagedUrl(entry.path), entry) })),
   );
@@ -64,5 +45,7 @@ export async function copyPackagedBuild(): Promise<void> {
     if (segments.length > 1) await fileSystem.mkdir(folder);
     await writeFileBytes(joinPath(folder, segments[segments.length - 1] ?? ''), bytes);
   }
+  // Written last: the start-up check reads the installed files against it.
+  await writeFileBytes(joinPath(root, MANIFEST), manifest);
   debug_log('Packaged files copied successfully');
 }

@@ -8,6 +8,7 @@ import { fileSystem as deviceFiles } from '#/device/fileSystem';
 import type { MemoryFileSystem } from '#/device/fileSystem/fileSystem.memory';
 import { compareSemver } from './compareSemver';
 import { copyRecursive } from './fileTree';
+import { HASHED_UP_TO } from './installedEngine';
 import { checkBundleDirectory, updateBundle } from './updateBundle';
 import { getSavedOrlixHashVersion, getSavedOrlixVersion } from './versionFile';
 
@@ -23,14 +24,13 @@ const PACKAGED: Record<string, string> = {
   'bundle/reader.html': 'new engine',
 };
 const sha = (text: string) => createHash('sha256').update(text).digest('hex');
+const manifestOf = (build: Record<string, string>) =>
+  Object.entries(build).map(([path, text]) => ({ path, size: text.length, sha256: sha(text) }));
 let served: Record<string, string> = PACKAGED;
+let listed: Record<string, string> = PACKAGED;
 
 const server = setupServer(
-  http.get('*/www.bundle/manifest.json', () =>
-    HttpResponse.json(
-      Object.entries(PACKAGED).map(([path, text]) => ({ path, size: text.length, sha256: sha(text) })),
-    ),
-  ),
+  http.get('*/www.bundle/manifest.json', () => HttpResponse.json(manifestOf(listed))),
   http.get('*/www.bundle/*', ({ request }) => {
     const path = new URL(request.url).pathname.replace('/www.bundle/', '');
     const text = served[path];
@@ -42,6 +42,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   files.reset();
   served = PACKAGED;
+  listed = PACKAGED;
   bus.emitted.length = 0;
 });
 afterEach(() => vi.restoreAllMocks());
@@ -49,10 +50,16 @@ afterEach(() => vi.restoreAllMocks());
 const read = (path: string) => files.readFile(path);
 const events = () => bus.emitted.map(({ name }) => name);
 
+const OLD: Record<string, string> = {
+  'index.html': 'old page',
+  'README.md': 'old readme',
+  'bundle/reader.html': 'old engine',
+};
+
+/** An intact install of an earlier build, with the file list its install left. */
 async function installOld(version: string) {
-  await files.writeBytes('/reader-root/index.html', 'old page');
-  await files.writeBytes('/reader-root/README.md', 'old readme');
-  await files.writeBytes('/reader-root/bundle/reader.html', 'old engine');
+  for (const [path, text] of Object.entries(OLD)) await files.writeBytes(`/reader-root/${path}`, text);
+  await files.writeBytes('/reader-root/manifest.json', JSON.stringify(manifestOf(OLD)));
   await files.writeBytes('/reader-root/downloads/12/file.pdf', 'kept');
   await files.writeBytes(VERSION_PATH, JSON.stringify({ bundle_version: version }));
 }
@@ -90,6 +97,47 @@ describe('updateBundle', () => {
     await updateBundle();
     expect(await read('/reader-root/index.html')).toBe(PACKAGED['index.html']);
     expect(await getSavedOrlixVersion()).toBe('2.1.18');
+  });
+
+  it.each([
+    ['no damage', async () => {}, false],
+    ['a file missing', () => files.unlink('/reader-root/bundle/reader.html'), true],
+    ['a file of the wrong size', () => files.writeBytes('/reader-root/bundle/reader.html', 'new'), true],
+    [
+      'a file damaged at its size',
+      () => files.writeBytes('/reader-root/bundle/reader.html', 'new enginX'),
+      true,
+    ],
+    ['the file list missing', () => files.unlink('/reader-root/manifest.json'), true],
+    ['the file list damaged', () => files.writeBytes('/reader-root/manifest.json', '[{"pa'), true],
+  ])('an installed packaged engine with %s is installed again: %s', async (_case, damage, reinstalls) => {
+    await updateBundle();
+    await damage();
+    bus.emitted.length = 0;
+    await updateBundle();
+    expect(events()).toEqual(reinstalls ? ['reader-deleted', 'reader-updated'] : []);
+    expect(await read('/reader-root/bundle/reader.html')).toBe(PACKAGED['bundle/reader.html']);
+  });
+
+  it('a large file is checked by its size alone', async () => {
+    const large = 'a'.repeat(HASHED_UP_TO + 1);
+    served = { ...PACKAGED, 'bundle/large.bin': large };
+    listed = { ...PACKAGED, 'bundle/large.bin': large };
+    await updateBundle();
+    await files.writeBytes('/reader-root/bundle/large.bin', `b${large.slice(1)}`);
+    bus.emitted.length = 0;
+    await updateBundle();
+    expect(events()).toEqual([]);
+  });
+
+  it('after a remote update only the files outside "bundle" are checked', async () => {
+    await installOld('3.0.0');
+    await files.writeBytes('/reader-root/bundle/reader.html', 'a registry engine');
+    await updateBundle();
+    expect(events()).toEqual([]);
+    await files.unlink('/reader-root/index.html');
+    await updateBundle();
+    expect(await read('/reader-root/index.html')).toBe(PACKAGED['index.html']);
   });
 
   it.each([

@@ -6,18 +6,18 @@ import { deleteCurrentBundle, restoreOldBundle } from './bundleAside';
 import { compareSemver } from './compareSemver';
 import { copyPackagedBuild } from './copyPackagedBuild';
 import { withEngineLock } from './engineLock';
-import { rootEntry } from './enginePaths';
+import { installedEngineIntact } from './installedEngine';
 import { createVersionFile, getSavedOrlixVersion } from './versionFile';
 
 async function needsInstall(): Promise<boolean> {
   const recorded = await getSavedOrlixVersion();
   if (!recorded) return true;
   if (compareSemver(recorded, config.bundle_version, 'lt')) return true;
-  // A recorded version whose files are gone is installed again.
-  return !(await fileSystem.exists(rootEntry('index.html')));
+  // An installed engine with a file gone or damaged is installed again.
+  return !(await installedEngineIntact(recorded));
 }
 
-/** Installs the packaged engine when none is installed, the installed one is older, or its page is gone. */
+/** Installs the packaged engine when none is installed, the installed one is older, or its files fall short. */
 export function updateBundle(): Promise<void> {
   return withEngineLock(async () => {
     if (!(await needsInstall())) return;

@@ -16,6 +16,7 @@ import { memoryWebViews } from '#/device/webView/webView.memory';
 import type { DownloadRecord, Publication } from '#/state/slices';
 import { API_BASE } from '#/test/apiBase';
 import { Reader } from '.';
+import { READY_TIMEOUT_MS } from './useStartHandshake';
 
 const server = setupServer();
 const received: { method: string; path: string; body: unknown }[] = [];
@@ -178,6 +179,50 @@ describe('Reader', () => {
       page.finishLoad();
     });
     await act(async () => vi.advanceTimersByTime(11_000));
+    expect(modal().isModalOpen).toBe(false);
+  });
+
+  it('an engine that never answers the start ends in the generic error', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { page } = await openReader();
+    act(() => page.finishLoad());
+    await act(async () => vi.advanceTimersByTime(READY_TIMEOUT_MS));
+    expect(modal()).toMatchObject({
+      isModalOpen: true,
+      routeName: 'generic-error',
+      message: 'Reader webView error: Reader start timeout',
+    });
+  });
+
+  it('the start time-out ends with the answer, and a reload starts it afresh', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { page } = await startReading();
+    await act(async () => vi.advanceTimersByTime(READY_TIMEOUT_MS * 2));
+    expect(modal().isModalOpen).toBe(false);
+    act(() => {
+      page.props.onLoadStart?.({ nativeEvent: { url: '', title: '', loading: true } });
+      page.finishLoad();
+    });
+    await act(async () => vi.advanceTimersByTime(READY_TIMEOUT_MS));
+    expect(modal()).toMatchObject({ isModalOpen: true, routeName: 'generic-error' });
+  });
+
+  it.each([
+    ['not an object', [1, 2]],
+    ['a theme that is not a text', { theme: 7 }],
+    ['a polluting key', JSON.parse('{"theme":"dark","__proto__":{"admin":true}}')],
+    ['too large a record', { theme: 'dark', notes: 'x'.repeat(20_000) }],
+  ])('settings from the page that are %s are neither stored nor sent', async (_case, settings) => {
+    const { page } = await startReading();
+    await send(page, 'settingsUpdate', settings);
+    await send(page, 'locationChanged', { location: 'epub:2' });
+    await waitFor(() =>
+      expect(received.some(({ path }) => path === '/reader/7027/last-location')).toBe(true),
+    );
+    expect(received.filter(({ path }) => path === '/reader/settings')).toEqual([]);
+    const { tenantsState, settingsState } = app.store.getState();
+    expect(tenantsState.tenantsSettings ?? []).toEqual([]);
+    expect(settingsState.settingsQueue).toEqual([]);
     expect(modal().isModalOpen).toBe(false);
   });
 

@@ -4,9 +4,7 @@ import { useHandleErrors } from '#/core/errors';
 import { debug_log } from '#/core/helpers';
 import type { WebViewMessageEvent } from '#/device/webView';
 import type { ReaderActions } from '#/reader/actions';
-import { parsePageMessage, type UserReaderSettings } from '#/reader/protocol';
-
-type Payload = Record<string, unknown> | undefined;
+import { decodePageMessage, type PageMessage, parsePageMessage } from '#/reader/protocol';
 
 interface PageMessageHandlers {
   actions: ReaderActions;
@@ -16,7 +14,48 @@ interface PageMessageHandlers {
   tags: SentryTag[];
 }
 
-/** Dispatches each page message by its name; a text that is not a page message is only logged. */
+async function dispatchMessage(
+  message: PageMessage,
+  { actions, onReaderInitialized, onClose, setStatusBarMode }: PageMessageHandlers,
+): Promise<void> {
+  switch (message.name) {
+    case 'readerInitialized':
+      return onReaderInitialized();
+    case 'locationChanged':
+      return await actions.onLocationChange({ location: message.location });
+    case 'favoriteIssuesToggler':
+      return await actions.onPublicationFav();
+    case 'settingsUpdate':
+      return setStatusBarMode(await actions.onSettingsChange(message.settings));
+    case 'shareContent':
+      return await actions.onPublicationShared(message);
+    case 'close':
+      return onClose();
+    case 'openLink':
+      return actions.onOpenLink(message);
+    case 'copyToClipBoard':
+      return actions.onCopyToClipboard(message);
+    case 'exportText':
+      return await actions.onExportText(message);
+    case 'playAudioTrack':
+      return actions.playTrack(message.track);
+    case 'pauseAudioTrack':
+      return actions.pauseTrack();
+    case 'nextAudioTrack':
+      return actions.nextTrack();
+    case 'previousAudioTrack':
+      return actions.previousTrack();
+    case 'seekToAudioTrackSecond':
+      return actions.seekToSecond(message.newSeekPositionInSeconds, message.currentTrackIndex);
+    case 'readererror':
+      return actions.onReaderError(message.report);
+  }
+}
+
+/**
+ * Dispatches each page message by its name, once its payload is decoded. A text that is not a
+ * page message, a name this app does not handle and a malformed payload are only logged.
+ */
 export function usePageMessages(handlers: PageMessageHandlers) {
   const { dispatchErrors } = useHandleErrors();
   const current = useRef(handlers);
@@ -24,58 +63,27 @@ export function usePageMessages(handlers: PageMessageHandlers) {
 
   return useCallback(
     async ({ nativeEvent }: WebViewMessageEvent) => {
-      const message = parsePageMessage(nativeEvent.data);
-      if (!message) {
+      const raw = parsePageMessage(nativeEvent.data);
+      if (!raw) {
         // Libraries inside the engine post texts of their own; they are not the page speaking.
         debug_log('Ignored reader page message', String(nativeEvent.data).slice(0, 80));
         return;
       }
-      const { actions, onReaderInitialized, onClose, setStatusBarMode, tags } = current.current;
-      const payload = (message.payload ?? {}) as Payload & Record<string, unknown>;
+      const decoded = decodePageMessage(raw);
+      if (decoded.kind === 'unknown') return;
+      if (decoded.kind === 'malformed') {
+        debug_log('Malformed reader page message ignored', decoded.name, decoded.reason);
+        add_sentry_breadcrum({ name: decoded.name, reason: decoded.reason }, 'reader page message malformed');
+        return;
+      }
       try {
-        switch (message.name) {
-          case 'readerInitialized':
-            return onReaderInitialized();
-          case 'locationChanged':
-            return await actions.onLocationChange(payload);
-          case 'favoriteIssuesToggler':
-            return await actions.onPublicationFav();
-          case 'settingsUpdate':
-            return setStatusBarMode(await actions.onSettingsChange(payload as UserReaderSettings));
-          case 'shareContent':
-            return await actions.onPublicationShared(payload);
-          case 'close':
-            return onClose();
-          case 'openLink':
-            return actions.onOpenLink(payload as { url?: string });
-          case 'copyToClipBoard':
-            return actions.onCopyToClipboard(payload as { string?: string });
-          case 'exportText':
-            return await actions.onExportText(payload as { text?: string; fileName?: string });
-          case 'playAudioTrack':
-            return actions.playTrack(Number(payload.track));
-          case 'pauseAudioTrack':
-            return actions.pauseTrack();
-          case 'nextAudioTrack':
-            return actions.nextTrack();
-          case 'previousAudioTrack':
-            return actions.previousTrack();
-          case 'seekToAudioTrackSecond':
-            return actions.seekToSecond(
-              Number(payload.newSeekPositionInSeconds) || 0,
-              payload.currentTrackIndex === undefined ? undefined : Number(payload.currentTrackIndex),
-            );
-          case 'readererror':
-            return actions.onReaderError(message.payload);
-          default:
-            return;
-        }
+        await dispatchMessage(decoded.message, current.current);
       } catch (failure) {
         const text = `Reader onMessage error: ${(failure as Error)?.message ?? String(failure)}`;
         debug_log('onMessageReaderError', failure);
         add_sentry_breadcrum(failure, 'onMessageReaderError');
         dispatchErrors('generic-error', Number((failure as { status?: unknown })?.status) || 0, text);
-        capture_sentry_message(text, tags);
+        capture_sentry_message(text, current.current.tags);
       }
     },
     [dispatchErrors],

@@ -5,6 +5,13 @@ export {
   type SessionData,
   UNREACHABLE_DOWNLOAD,
 } from './handleReaderInitialized';
+export {
+  type DecodedPageMessage,
+  decodePageMessage,
+  type PageMessage,
+  type ReaderLocation,
+  readUserReaderSettings,
+} from './pageMessages';
 export type {
   ConnectorEvent,
   IssueSettings,

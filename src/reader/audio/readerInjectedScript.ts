@@ -2,6 +2,7 @@
  * Runs in the reader page after each load: mirrors the engine's audio messages to the media
  * session of the engine's frame and plays a silent track beside it, so that the system keeps the
  * page's audio controls. Lock-screen presses go back to the engine through `document.postMessage`.
+ * Only the engine's frame, at the page's own origin, may set the card or start the track.
  */
 export const readerInjectedScript = `(function () {
   var frame = document.getElementById('ReaderOrlix');
@@ -13,10 +14,10 @@ export const readerInjectedScript = `(function () {
     if (typeof document.postMessage === 'function') document.postMessage(JSON.stringify({ name: name }));
   };
   window.addEventListener('message', function (event) {
-    var message = event.data;
-    if (typeof message === 'string') {
-      try { message = JSON.parse(message); } catch (error) { return; }
-    }
+    if (!frame || event.source !== frame.contentWindow || event.origin !== location.origin) return;
+    if (typeof event.data !== 'string') return;
+    var message;
+    try { message = JSON.parse(event.data); } catch (error) { return; }
     if (!message || typeof message !== 'object') return;
     switch (message.name) {
       case 'loadTrack': {

@@ -95,10 +95,14 @@ describe('updateRemoteBundle', () => {
     },
   );
 
-  it('rejects with nothing when the registry has nothing newer', async () => {
-    await files.writeBytes('/documents/version.json', '{"bundle_version":"2.2.0"}');
+  it.each([
+    ['the newest itself', '2.2.0'],
+    ['an engine of an older major version', '1.9.0'],
+  ])('without a version, rejects with nothing when %s is installed', async (_case, installed) => {
+    await files.writeBytes('/documents/version.json', JSON.stringify({ bundle_version: installed }));
     await expect(updateRemoteBundle(undefined, registry)).rejects.toBeUndefined();
     expect(events()).toEqual([]);
+    expect(await getSavedOrlixVersion()).toBe(installed);
   });
 
   it('a wrong token is refused, and the token is never written out', async () => {

@@ -1,8 +1,9 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { SignInLinkParams } from '#/app/signInLink';
-import type { PublicationDetailParams, ReaderParams } from '#/catalogue/PublicationDetail/params';
+import type { PublicationDetailParams } from '#/catalogue/PublicationDetail/params';
 import type { PublicationListParams } from '#/catalogue/PublicationList/params';
 import type { SectionListParams } from '#/catalogue/SectionList/params';
+import type { ReaderParams } from '#/reader';
 import {
   BOTTOM_SHEET_ROUTES,
   DETAILS_ROUTE,

@@ -1,4 +1,3 @@
-import type { IssueSettings } from '#/session/api';
 import type { Publication } from '#/state/slices';
 
 /** The parameters of the publication detail route. */
@@ -10,13 +9,5 @@ export interface PublicationDetailParams {
   selectedPublicationId?: string;
 }
 
-/** The parameters of the reader route. */
-export interface ReaderParams {
-  /** The download key: the publication's id. */
-  id: string;
-  issueId: string;
-  tenantId: string;
-  publication: Publication;
-  /** Absent when the detail has not got them; the reader then fetches them itself. */
-  issueSettings?: IssueSettings;
-}
+/** The parameters of the reader route: the reader host declares them. */
+export type { ReaderParams } from '#/reader';

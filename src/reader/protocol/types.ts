@@ -9,12 +9,15 @@ export interface UserReaderSettings {
   [field: string]: unknown;
 }
 
-/** The parameters of the "reader" route. */
+/** The parameters of the "reader" route, built by the publication detail and the Downloads cards. */
 export interface ReaderParams {
+  /** The download key: the publication's id. */
   id: string;
   issueId: string;
+  /** The store whose reader settings and headers apply. */
   tenantId: string;
   publication: Publication;
+  /** Absent when the detail has not got them; the reader then fetches them itself. */
   issueSettings?: IssueSettings;
 }
 

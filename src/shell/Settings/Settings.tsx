@@ -21,7 +21,7 @@ import { config } from '#/core/config';
 import { getAppVersion, isDesktop, isEmpty } from '#/core/helpers';
 import { ApiError } from '#/core/http';
 import { EventRegister, Toast } from '#/core/services';
-import { getSavedOrlixHashVersion, getSavedOrlixVersion } from '#/reader/engineInstaller';
+import { ENGINE_EVENTS, getSavedOrlixHashVersion, getSavedOrlixVersion } from '#/reader';
 import { sendPush } from '#/session/api';
 import {
   type AppDispatch,
@@ -44,7 +44,6 @@ const desktop = isDesktop();
 const appVersion = getAppVersion();
 const TOGGLE_SIZE = 25;
 const ICON = { width: 24, height: 24, color: '#000000' } as const;
-const ENGINE_EVENTS = ['reader-restored', 'reader-updated'];
 
 const selectSettings = (state: RootState) => ({
   notifications: state.settingsState.notifications,

@@ -1,6 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
-import { NEWS_ROUTES } from '#/app/routes';
+import { NEWS_ROUTES, type NewsStackParamList } from '#/app/routes';
 import { CoverImage, Text, Touchable, View } from '#/components';
 import { useFontSizeMultiplier } from '#/components/hooks';
 import { config } from '#/core/config';
@@ -22,7 +23,8 @@ export function isOtherSite(url: string, newsDomain: string = config.news_domain
 
 /** A card that opens the linked story above this one, or asks before leaving for another site. */
 export function InternalLinkCard({ item }: { item: NewsLink }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The card lies in a story of the news stack, where the linked story is pushed above it.
+  const navigation = useNavigation<NativeStackNavigationProp<NewsStackParamList>>();
   const dispatch = useDispatch<AppDispatch>();
   const { getFontSizeStyles } = useFontSizeMultiplier();
   const thumbUrl = item.image?.type === 'image' ? getNewsImageURI(item.image)?.thumbUrl : undefined;
@@ -30,10 +32,7 @@ export function InternalLinkCard({ item }: { item: NewsLink }) {
     const url = item.url ?? '';
     if (!url) return;
     if (isOtherSite(url)) dispatch(openModal('external-link', { params: { externalUrl: url } }));
-    else
-      (navigation as unknown as { push(route: string, params: object): void }).push(NEWS_ROUTES.DETAIL, {
-        newsURL: url,
-      });
+    else navigation.push(NEWS_ROUTES.DETAIL, { newsURL: url });
   };
   return (
     <Touchable testID="news_link" accessibilityRole="link" onPress={open} style={styles.link}>

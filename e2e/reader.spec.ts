@@ -39,8 +39,11 @@ test('the first start installs the packaged engine, and the next start fetches n
 
   packaged.length = 0;
   await page.reload();
-  await expect(inView(page, 'carousel_0')).toBeVisible();
-  await page.waitForTimeout(500);
+  // The reader opens only once the start's engine check has ended.
+  await openReader(page, BOOK);
+  await expect(engineFrame(page).getByRole('heading', { name: 'Capítulo 1' })).toBeVisible({
+    timeout: 15_000,
+  });
   expect(packaged).toEqual([]);
 });
 

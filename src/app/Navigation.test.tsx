@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '#/core/config';
-import { backHandler } from '#/device/backHandler/backHandler.memory';
+import { backHandler, backHistory } from '#/device/backHandler/backHandler.memory';
 import { crashReporter } from '#/device/crashReporter/crashReporter.memory';
 import { linking } from '#/device/linking/linking.memory';
 import { netState, onlineState } from '#/device/netState/netState.memory';
@@ -191,6 +191,32 @@ describe('back button', () => {
     });
     await vi.waitFor(() => expect(screen.queryByTestId('settings_screen')).toBeNull());
     expect(screen.getByTestId('initial_screen')).toBeTruthy();
+  });
+
+  it('gives the browser history an entry for each step away from the first screen, none for a step back', async () => {
+    await start(signedIn);
+    await vi.waitFor(() => expect(backHistory.following).toBe(true));
+    const entries = () => backHistory.entries;
+    expect(entries()).toBe(0);
+
+    act(() => navigationRef.navigate('settings'));
+    await screen.findByTestId('settings_screen');
+    expect(entries()).toBe(1);
+    act(() => {
+      button.press();
+    });
+    await vi.waitFor(() => expect(screen.queryByTestId('settings_screen')).toBeNull());
+    act(() => navigationRef.setParams({} as never));
+    expect(entries()).toBe(1);
+
+    // Another tab is a step away too: back returns to the first one.
+    act(() => navigationRef.navigate('downloads_tab'));
+    await vi.waitFor(() => expect(entries()).toBe(2));
+    act(() => {
+      button.press();
+    });
+    await vi.waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('download_list'));
+    expect(entries()).toBe(2);
   });
 
   it('asks for a second press on the sign-in screen before leaving', async () => {

@@ -5,10 +5,12 @@ import { ErrorComponent, ExternalLinkModal } from '#/components';
 import { config } from '#/core/config';
 import { isDesktop } from '#/core/helpers';
 import { ToastHost } from '#/core/services';
+import { backHistory } from '#/device/backHandler';
 import { InAppNotifications } from '#/device/localNotifications';
 import { useNotifications, useNotificationsManager } from '#/session/notifications';
 import { useLogin } from '#/session/useLogin';
 import type { RootState } from '#/state/slices';
+import { useHistoryEntries } from './historyEntries';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { StartNotices } from './notices/StartNotices';
@@ -63,6 +65,7 @@ export function Navigation() {
 
   const tracking = useRouteTracking();
   const links = useDeepLinks(session.authenticated);
+  const entries = useHistoryEntries();
   useNavigationBack();
   useRootEffects(session, validateTokenExistence);
   const notices = useStartNotices({
@@ -72,11 +75,22 @@ export function Navigation() {
 
   const onReady = useCallback(() => {
     tracking.onReady();
-    links.onReady();
-  }, [tracking, links]);
+    entries.onReady(navigationRef.getRootState());
+    // The history is followed once the opening link is taken out of it, so no back brings it again.
+    void links.onReady().finally(backHistory.follow);
+  }, [tracking, links, entries]);
+
+  const onStateChange = useCallback(
+    (state: Parameters<typeof entries.onStateChange>[0]) => {
+      tracking.onStateChange();
+      entries.onStateChange(state);
+    },
+    [tracking, entries],
+  );
 
   // No `linking`: on the web the container's own linking would mirror the browser history and
-  // open any route from the address; sign-in links are handed on by useDeepLinks alone.
+  // open any route from the address; sign-in links are handed on by useDeepLinks alone, and the
+  // history's entries only carry the back button (useHistoryEntries).
   return (
     <>
       <NavigationContainer
@@ -85,7 +99,7 @@ export function Navigation() {
         navigationInChildEnabled
         documentTitle={{ enabled: false }}
         onReady={onReady}
-        onStateChange={tracking.onStateChange}
+        onStateChange={onStateChange}
       >
         {signedIn ? <MainStack /> : <SignInStack />}
         <ErrorComponent />

@@ -42,19 +42,22 @@ export function useDeepLinks(authenticated: boolean, links: IncomingLinksService
     return () => subscription.remove();
   }, [links, deliver]);
 
-  const onReady = useCallback(() => {
-    links
-      .getInitialURL()
-      .catch((error) => {
-        debug_log('Initial link could not be read', error);
-        return null;
-      })
-      .then((initial) => {
-        const early = waiting.current ?? [];
-        waiting.current = null;
-        for (const url of [initial, ...early]) deliver(url);
-      });
-  }, [links, deliver]);
+  // Settles once the opening link has been handed on (and taken out of the history).
+  const onReady = useCallback(
+    (): Promise<void> =>
+      links
+        .getInitialURL()
+        .catch((error) => {
+          debug_log('Initial link could not be read', error);
+          return null;
+        })
+        .then((initial) => {
+          const early = waiting.current ?? [];
+          waiting.current = null;
+          for (const url of [initial, ...early]) deliver(url);
+        }),
+    [links, deliver],
+  );
 
   return { onReady };
 }

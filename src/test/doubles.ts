@@ -1,6 +1,7 @@
 import { analytics } from '#/device/analytics/analytics.memory';
 import { appleSignIn } from '#/device/appleSignIn/appleSignIn.memory';
 import { authSession } from '#/device/authSession/authSession.memory';
+import { backHistory } from '#/device/backHandler/backHandler.memory';
 import { crashReporter } from '#/device/crashReporter/crashReporter.memory';
 import { deviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
 import { facebookLogin } from '#/device/facebookLogin/facebookLogin.memory';
@@ -39,6 +40,8 @@ export function resetDoubles(): void {
   netState.push(onlineState);
   linking.initialURL = null;
   linking.prefixes = [];
+  backHistory.following = false;
+  backHistory.entries = 0;
   empty(toast.shown);
   const shownToast = toast.current();
   if (shownToast) toast.dismiss(shownToast.id);

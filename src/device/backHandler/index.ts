@@ -1,2 +1,2 @@
-export { backHandler } from './backHandler';
-export type { BackHandlerService, BackHandlerSubscription, BackPressHandler } from './types';
+export { backHandler, backHistory } from './backHandler';
+export type { BackHandlerService, BackHandlerSubscription, BackHistory, BackPressHandler } from './types';

@@ -35,9 +35,9 @@ describe('handing links on and forgetting them', () => {
     expect(handler.mock.calls).toEqual([[{ url: 'dravena-kvn://login?code=3' }]]);
   });
 
-  it('replaces the address of a taken link, leaving the history without it', async () => {
+  it('replaces the address of a taken link, leaving the history without it and the entry’s state as it was', async () => {
     window.history.pushState({}, '', '/');
-    window.history.pushState({}, '', '/login?email=a%40b.c&code=1');
+    window.history.pushState({ held: 'by the back button' }, '', '/login?email=a%40b.c&code=1');
     const taken = window.location.href;
     const length = window.history.length;
 
@@ -47,5 +47,6 @@ describe('handing links on and forgetting them', () => {
 
     expect(window.location.href).toBe(`${window.location.origin}/`);
     expect(window.history.length).toBe(length);
+    expect(window.history.state).toEqual({ held: 'by the back button' });
   });
 });

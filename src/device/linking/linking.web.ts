@@ -31,7 +31,9 @@ export const linking: IncomingLinksService = {
   },
   forget(url) {
     if (initialURL === url) initialURL = null;
-    // Replacing the entry also takes the link out of the history, so back cannot bring it again.
-    if (window.location.href === url) window.history.replaceState(null, '', `${window.location.origin}/`);
+    // Replacing the entry also takes the link out of the history, so back cannot bring it again;
+    // what the entry holds for the back button stays.
+    if (window.location.href === url)
+      window.history.replaceState(window.history.state, '', `${window.location.origin}/`);
   },
 };

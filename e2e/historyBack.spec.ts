@@ -1,0 +1,206 @@
+import { devices, expect, type Page, test } from '@playwright/test';
+import { inView, openSignedIn, requestsTo, sessionOf } from './fixtures/catalogue';
+import { watchErrors } from './fixtures/page';
+import { resetPlatform } from './fixtures/platform';
+import { engineFrame, openReader } from './fixtures/reader';
+import { MULTI, openShell } from './fixtures/shell';
+import { seedReturningDevice } from './fixtures/signIn';
+
+test.use({ ...devices['Pixel 7'] });
+
+test.beforeEach(async ({ request }) => {
+  await resetPlatform(request);
+});
+
+const BOOK = 'Ensayos sobre la ciudad';
+const EXIT_TOAST = 'Press back again to exit';
+const VALIDATE = '/api/v2/login/token/validate';
+
+/** The browser's back; the page never leaves the app's own address for it. */
+async function historyBack(page: Page) {
+  const origin = new URL(page.url()).origin;
+  await page.goBack();
+  expect(new URL(page.url()).origin).toBe(origin);
+}
+
+/** Resolves once the app announces that it was left. */
+const whenLeft = (page: Page) =>
+  page.evaluate(
+    () => new Promise<boolean>((resolve) => window.addEventListener('brisko:exitApp', () => resolve(true))),
+  );
+
+/** Records the names of the messages the app posts into the reader's page, kept past its closing. */
+async function watchReaderPage(page: Page): Promise<() => Promise<string[]>> {
+  const frame = await page.locator('[data-testid="reader_webview"] iframe').elementHandle();
+  const reader = await frame?.contentFrame();
+  if (!reader) throw new Error('The reader page is not loaded');
+  await reader.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window.top ?? window, { seenByReader: seen });
+    window.addEventListener('message', (event) => {
+      if (event.source !== parent || typeof event.data !== 'string') return;
+      try {
+        seen.push(String((JSON.parse(event.data) as { name?: unknown }).name));
+      } catch {
+        seen.push('');
+      }
+    });
+  });
+  return () => page.evaluate(() => [...((window as { seenByReader?: string[] }).seenByReader ?? [])]);
+}
+
+test('back goes from a publication detail to the store home, and at home the exit guard acts', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openSignedIn(page, 'single');
+  await inView(page, 'carousel_1').getByTestId('publication_0').click();
+  await expect(inView(page, 'publication_detail_screen')).toBeVisible();
+
+  await historyBack(page);
+  await expect(inView(page, 'home_screen')).toBeVisible();
+  await expect(inView(page, 'publication_detail_screen')).toHaveCount(0);
+
+  const left = whenLeft(page);
+  await historyBack(page);
+  await expect(page.getByTestId('toast_info')).toHaveText(EXIT_TOAST);
+  await expect(inView(page, 'home_screen')).toBeVisible();
+  await historyBack(page);
+  expect(await left).toBe(true);
+  await expect(inView(page, 'home_screen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a tab opened and a menu screen each take one back, as on a phone', async ({ page }) => {
+  await openShell(page, MULTI);
+  await inView(page, 'downloads_tab').click();
+  await expect(inView(page, 'downloads_screen')).toBeVisible();
+  await inView(page, 'dropdownButton').click();
+  await inView(page, 'menu_item_settings').click();
+  await expect(inView(page, 'settings_screen')).toBeVisible();
+
+  await historyBack(page);
+  await expect(inView(page, 'downloads_screen')).toBeVisible();
+  await historyBack(page);
+  await expect(inView(page, 'home_screen')).toBeVisible();
+});
+
+test('in the reader a back asks the page to close, and the page’s answer leaves to the detail', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'single');
+  await openReader(page, BOOK);
+  await expect(engineFrame(page).getByRole('heading', { name: 'Capítulo 1' })).toBeVisible({
+    timeout: 15_000,
+  });
+  const posted = await watchReaderPage(page);
+
+  await historyBack(page);
+  await expect(inView(page, 'publication_detail_screen')).toBeVisible();
+  await expect(page.getByTestId('reader_screen')).toHaveCount(0);
+  expect(await posted()).toContain('goBack');
+
+  await historyBack(page);
+  await expect(inView(page, 'home_screen')).toBeVisible();
+});
+
+test('a reader page that never answers the back does not keep the reader open', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('orlix-switches', JSON.stringify({ noGoBack: true })));
+  await openSignedIn(page, 'single');
+  await openReader(page, BOOK);
+  await expect(engineFrame(page).getByRole('heading', { name: 'Capítulo 1' })).toBeVisible({
+    timeout: 15_000,
+  });
+  const posted = await watchReaderPage(page);
+
+  await historyBack(page);
+  await expect.poll(posted).toContain('goBack');
+  await expect(inView(page, 'reader_screen')).toBeVisible();
+  await expect(inView(page, 'publication_detail_screen')).toBeVisible({ timeout: 5000 });
+});
+
+test('an open picker takes the back before its screen; the app’s own dialogs hold it', async ({ page }) => {
+  await openShell(page, MULTI);
+  // A confirmation acts only through its buttons: the back changes nothing beneath it.
+  await inView(page, 'dropdownButton').click();
+  await inView(page, 'menu_item_closeSession').click();
+  const confirmation = page.getByText('Do you want to sign out?');
+  await expect(confirmation).toBeVisible();
+  await historyBack(page);
+  await expect(confirmation).toBeVisible();
+  await inView(page, 'modal_cancel_btn').click();
+  await expect(confirmation).toHaveCount(0);
+  await expect(inView(page, 'home_screen')).toBeVisible();
+
+  await inView(page, 'dropdownButton').click();
+  await inView(page, 'menu_help_btn').click();
+  await expect(inView(page, 'help_screen')).toBeVisible();
+  await inView(page, 'help_screen').getByText('Select a reason').click();
+  const picker = page.getByRole('dialog');
+  await expect(picker).toBeVisible();
+
+  await historyBack(page);
+  await expect(picker).toHaveCount(0);
+  await expect(inView(page, 'help_screen')).toBeVisible();
+  await historyBack(page);
+  await expect(inView(page, 'help_screen')).toHaveCount(0);
+  await expect(inView(page, 'home_screen')).toBeVisible();
+});
+
+test.describe('a sign-in link', () => {
+  const link = `/login?email=${encodeURIComponent('multi@dravena.test')}&code=00000000`;
+  const cases: Array<[string, (page: Page) => Promise<void>]> = [
+    ['the page was opened with', (page) => page.goto(`${link}&e2e=true`).then(() => {})],
+    [
+      'handed in through the history',
+      async (page) => {
+        await page.goto('/?e2e=true');
+        await expect(page.getByTestId('login_screen')).toBeVisible();
+        await page.evaluate((address) => {
+          window.history.pushState({}, '', address);
+          window.dispatchEvent(new PopStateEvent('popstate'));
+        }, link);
+      },
+    ],
+  ];
+
+  test('the page was opened with while signed in stays out of the history after a sign-out', async ({
+    page,
+    request,
+  }) => {
+    await seedReturningDevice(page, sessionOf('multi'));
+    await page.goto(`${link}&e2e=true`);
+    await expect(inView(page, 'home_screen')).toBeVisible();
+    await inView(page, 'dropdownButton').click();
+    await inView(page, 'menu_item_closeSession').click();
+    await inView(page, 'modal_accept_btn').click();
+    await expect(page.getByTestId('login_screen')).toBeVisible();
+
+    await historyBack(page);
+    await expect(page.getByTestId('toast_info')).toHaveText(EXIT_TOAST);
+    expect(await requestsTo(request, VALIDATE)).toEqual([]);
+    expect(page.url()).not.toContain('code=');
+  });
+
+  for (const [name, open] of cases) {
+    test(`${name} is taken once: a back on the sign-in screen is the exit guard's`, async ({
+      page,
+      request,
+    }) => {
+      await seedReturningDevice(page);
+      await open(page);
+      await expect(page.getByTestId('toast_error')).toContainText('The code is not valid');
+      await expect.poll(async () => (await requestsTo(request, VALIDATE)).length).toBe(1);
+      expect(page.url()).not.toContain('code=');
+
+      const left = whenLeft(page);
+      await historyBack(page);
+      await expect(page.getByTestId('toast_info')).toHaveText(EXIT_TOAST);
+      await historyBack(page);
+      expect(await left).toBe(true);
+      expect(await requestsTo(request, VALIDATE)).toHaveLength(1);
+      expect(page.url()).not.toContain('code=');
+      await expect(page.getByTestId('login_screen')).toBeVisible();
+    });
+  }
+});

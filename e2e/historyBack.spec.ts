@@ -71,6 +71,33 @@ test('back goes from a publication detail to the store home, and at home the exi
   expect(errors).toEqual([]);
 });
 
+test('a reload starts on the home as always; the entries before it stay the app’s until its exit', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'single');
+  const browser = await page.context().newCDPSession(page);
+  const place = async () => (await browser.send('Page.getNavigationHistory')).currentIndex;
+  const opened = await place();
+  await inView(page, 'carousel_1').getByTestId('publication_0').click();
+  await expect(inView(page, 'publication_detail_screen')).toBeVisible();
+  const address = page.url();
+
+  await page.reload();
+  expect(page.url()).toBe(address);
+  await expect(inView(page, 'home_screen')).toBeVisible();
+  await expect(inView(page, 'publication_detail_screen')).toHaveCount(0);
+  const left = whenLeft(page);
+  await historyBack(page);
+  await expect(page.getByTestId('toast_info')).toHaveText(EXIT_TOAST);
+  await historyBack(page);
+  expect(await left).toBe(true);
+
+  // Left, the app gives the browser's back up: the next one leaves its page.
+  await expect.poll(place).toBe(opened);
+  await page.goBack();
+  expect(page.url()).not.toBe(address);
+});
+
 test('a tab opened and a menu screen each take one back, as on a phone', async ({ page }) => {
   await openShell(page, MULTI);
   await inView(page, 'downloads_tab').click();

@@ -208,6 +208,9 @@ describe('results', () => {
     ['a text', '<html><body>Gateway</body></html>'],
     ['an empty object', {}],
     ['a list that is not one', { data: 'none' }],
+    ['items that are not publications', { data: [1, 'two', null] }],
+    ['records without an id', { data: [{ name: 'Edición 9' }], meta: { per_page: 3 } }],
+    ['a publication whose title is not a text', { data: [{ id: '9', name: { es: 'Edición 9' } }] }],
   ])('takes a search answered with %s as a failure, not as no results', async (_case, body) => {
     openSearch();
     await searchFor('mayo', page([1, 2]));

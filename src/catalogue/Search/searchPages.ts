@@ -1,5 +1,5 @@
+import { isPublication, pageItems } from '#/catalogue/data/pageAnswer';
 import { isObject } from '#/core/helpers';
-import { ApiError } from '#/core/http';
 import { getFilteredPublications, getFilteredPublicationsSingleStore } from '#/session/api';
 import type { Publication } from '#/state/slices';
 
@@ -19,15 +19,13 @@ export async function fetchSearchPage(scope: SearchScope, term: string, page: nu
   const answer: unknown = scope.storeId
     ? await getFilteredPublicationsSingleStore(term, scope.storeId, page)
     : await getFilteredPublications(term, page);
-  // A page that is not a list (a proxy's HTML page, an empty object) is a failure, not "no results".
-  if (!isObject(answer) || !Array.isArray(answer.data)) {
-    throw new ApiError('The search answer holds no list of publications', 0);
-  }
-  const { data } = answer;
-  const meta = isObject(answer.meta) ? answer.meta : {};
+  // A page that is not a list of publications (a proxy's HTML page, an empty object, items of
+  // another kind) is a failure, not "no results".
+  const publications = pageItems(answer, 'search', isPublication);
+  const meta = isObject(answer) && isObject(answer.meta) ? answer.meta : {};
   const perPage = Number(meta.per_page);
   return {
-    publications: data.filter((item): item is Publication => isObject(item) && item.id != null),
+    publications,
     perPage: Number.isFinite(perPage) && perPage > 0 ? perPage : 0,
   };
 }

@@ -184,6 +184,7 @@ describe('store home', () => {
     ['an empty object', {}],
     ['a list that is not one', { data: { 0: 'x' } }],
     ['groups that are not groups', { data: [1, 'two', null], meta: { last_page: 1 } }],
+    ['groups of items that are not publications', pageOf([{ ...groupOf('a', 0), data: [1, 'two'] }])],
   ])('shows the error toast and the empty screen when the first load brings %s', async (_case, body) => {
     answerPages(server, '/library', () => body);
     await selectAndOpen(freshStore());

@@ -8,7 +8,7 @@ import {
   publicationsActions,
   selectFilteredPages,
 } from '#/state/slices';
-import { heldList, lastPage, ownEntry, pageItems } from './pageAnswer';
+import { heldList, isPublication, lastPage, ownEntry, pageItems } from './pageAnswer';
 
 /** Loads one page of a library section, kept under its filter value beside other stores' pages. */
 export const getFilteredLibrary =
@@ -23,7 +23,7 @@ export const getFilteredLibrary =
     try {
       dispatch(publicationsActions.startFetchCarouselData({ section: filterValue }));
       const answer = await getFilteredLibraryData(tenantId, filterName, filterValue, page);
-      const items = pageItems<Publication>(answer, 'library section');
+      const items = pageItems(answer, 'library section', isPublication);
       const total = lastPage(answer, page);
 
       const pages = selectFilteredPages(getState(), filterValue);

@@ -1,7 +1,7 @@
 import { debug_log } from '#/core/helpers';
 import { getGeneralLibraryData } from '#/session/api';
 import { type AppThunk, type Publication, publicationsActions } from '#/state/slices';
-import { heldList, lastPage, pageItems } from './pageAnswer';
+import { heldList, isPublication, lastPage, pageItems } from './pageAnswer';
 
 const CONTINUE_READING = 'generalContinueReading';
 
@@ -12,7 +12,7 @@ export const getGeneralLibrary =
     try {
       dispatch(publicationsActions.startFetchCarouselData({ section: CONTINUE_READING }));
       const answer = await getGeneralLibraryData(page);
-      const items = pageItems<Publication>(answer, 'continue-reading');
+      const items = pageItems(answer, 'continue-reading', isPublication);
       const held = heldList(getState().publicationsState.generalContinueReading);
       dispatch(
         publicationsActions.getGeneralContinueReading({

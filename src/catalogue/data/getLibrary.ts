@@ -1,13 +1,7 @@
 import { debug_log } from '#/core/helpers';
 import { getLibraryData } from '#/session/api';
-import {
-  type AppThunk,
-  type LibrarySection,
-  loadingActions,
-  publicationsActions,
-  type TenantLibrary,
-} from '#/state/slices';
-import { heldList, ownEntry, pageItems } from './pageAnswer';
+import { type AppThunk, loadingActions, publicationsActions, type TenantLibrary } from '#/state/slices';
+import { heldList, isLibrarySection, ownEntry, pageItems } from './pageAnswer';
 import { summariseLibrary } from './summariseLibrary';
 
 const SECTIONS = 'sections';
@@ -19,7 +13,7 @@ export const getLibrary =
     try {
       if (replace) dispatch(loadingActions.fetchData({ routeFetch: 'publications' }));
       dispatch(publicationsActions.startFetchCarouselData({ section: SECTIONS }));
-      const groups = pageItems<LibrarySection>(await getLibraryData(tenantId, page), 'library');
+      const groups = pageItems(await getLibraryData(tenantId, page), 'library', isLibrarySection);
 
       // Read when the answer is in, so that a load finished meanwhile is extended, not overwritten.
       const { sections } = getState().publicationsState;

@@ -17,7 +17,8 @@ beforeAll(() => {
   store.dispatch({ type: LOGIN_USER, payload: { authenticated: true, token: 'stored-token' } });
 });
 beforeEach(() => {
-  received = recordRequests(server, { ok: true });
+  // A body that every wrapper takes, the help reasons' map of labels included.
+  received = recordRequests(server, { ok: 'yes' });
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
@@ -155,7 +156,7 @@ describe('every endpoint', () => {
   it.each(endpoints)(
     '%s sends its request with the right headers',
     async (_, call, method, url, kind, body) => {
-      await expect(call()).resolves.toEqual({ ok: true });
+      await expect(call()).resolves.toEqual({ ok: 'yes' });
       expect(received).toHaveLength(1);
       const request = defined(received[0]);
       expect({ method: request.method, url: request.url, body: request.body }).toEqual({ method, url, body });

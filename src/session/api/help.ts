@@ -1,6 +1,6 @@
 import { config } from '#/core/config';
-import { isEmpty } from '#/core/helpers';
-import { api_call, getAuthHeaders } from '#/core/http';
+import { isEmpty, isObject } from '#/core/helpers';
+import { ApiError, api_call, getAuthHeaders } from '#/core/http';
 import type { DeviceInfo } from '#/state/slices';
 import { queryString } from './queryString';
 import type { HelpReasons } from './types';
@@ -15,13 +15,19 @@ export interface HelpMessage {
   so?: string;
 }
 
-/** The help form's reasons in one language. */
+/** A map of reason keys to their labels; a list would pass its positions off as keys. */
+const isHelpReasons = (answer: unknown): answer is HelpReasons =>
+  isObject(answer) && Object.values(answer).every((label) => typeof label === 'string');
+
+/** The help form's reasons in one language; any other answer fails as one without a status. */
 export async function getHelpReasons(lang: string): Promise<HelpReasons> {
-  return api_call({
+  const answer = await api_call({
     method: 'GET',
     url: `/help${queryString([['lang', lang]])}`,
     headers: await getAuthHeaders(),
   });
+  if (!isHelpReasons(answer)) throw new ApiError('The help reasons answer is no map of labels', 0);
+  return answer;
 }
 
 // A part the device did not report stays empty rather than reading "undefined".

@@ -22,7 +22,8 @@ beforeAll(() => {
   store.dispatch({ type: LOGIN_USER, payload: { authenticated: true, token: 'stored-token' } });
 });
 beforeEach(() => {
-  received = recordRequests(server, { ok: true });
+  // A body that every call takes, the help reasons' map of labels included.
+  received = recordRequests(server, { ok: 'yes' });
   API.reset();
 });
 afterEach(() => server.resetHandlers());
@@ -63,7 +64,7 @@ describe('API client', () => {
 
   it('posts its data as the JSON body', async () => {
     API.setToken('legacy-token');
-    await expect(API.post('/help', { subject: 'feedback' }, true)).resolves.toEqual({ ok: true });
+    await expect(API.post('/help', { subject: 'feedback' }, true)).resolves.toEqual({ ok: 'yes' });
     expect(sent()).toEqual([
       {
         method: 'POST',

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Toast } from '#/core/services';
 import { signedInStore } from '#/shell/TabNavigator/testing/shellHarness';
 import { API_BASE } from '#/test/apiBase';
+import { answerFromPlatform } from '#/test/platform';
 import { reasonOptions, SelectReason } from '.';
 
 const server = setupServer();
@@ -43,6 +44,32 @@ describe('SelectReason', () => {
     fireEvent.click(screen.getByText('Select a reason'));
     expect(await screen.findByText('I cannot sign in')).toBeTruthy();
     expect(calls).toBe(2);
+    toast.mockRestore();
+  });
+
+  it.each<[string, JsonBodyType]>([
+    ['a label that is not a text', { login: { text: 'I cannot sign in' }, app: 'The app' }],
+    ['a list of labels', ['a', 'b']],
+    ['a text', 'login'],
+    ['nothing', null],
+  ])('tells an answer with %s as a failed load and offers nothing of it', async (_case, answer) => {
+    const platform = answerFromPlatform(server);
+    platform.answer('GET /help', () => HttpResponse.json(answer));
+    const toast = vi.spyOn(Toast, 'show');
+    const store = await signedInStore([]);
+    render(
+      <Provider store={store}>
+        <SelectReason name="reason" />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })), {
+      timeout: 10_000,
+    });
+    fireEvent.click(screen.getByText('Select a reason'));
+    // Opened, the picker asks again, and fails again.
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(2), { timeout: 10_000 });
+    expect(platform.received).toHaveLength(2);
+    for (const label of ['The app', 'a', 'b', 'login']) expect(screen.queryByText(label)).toBeNull();
     toast.mockRestore();
   });
 });

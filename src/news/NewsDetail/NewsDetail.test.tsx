@@ -1,6 +1,6 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { Button } from '#/components';
@@ -79,11 +79,24 @@ describe('NewsDetail', () => {
     }
   });
 
-  it('goes back with the error toast when the story cannot be loaded', async () => {
+  it.each<[string, JsonBodyType | undefined]>([
+    ['no such story', undefined],
+    ['an empty record', {}],
+    ['a list', []],
+    ['a text', 'story'],
+    ['a story without its body', { _id: 'story-kitchen-sink', headlines: { basic: 'Sin cuerpo' } }],
+    ['a body without a story', { content_elements: [] }],
+    ['a body that is no list', { _id: 'story-kitchen-sink', content_elements: 'none' }],
+  ])('goes back with the error toast for %s', async (_case, answer) => {
+    if (answer !== undefined)
+      service.server.use(
+        http.get(`${config.news_api_domain}/content/v4/stories`, () => HttpResponse.json(answer)),
+      );
     await openStory({ newsURL: '/no/such/story' });
     await screen.findByText('home');
     await waitFor(() => expect(screen.queryByTestId('news_detail_screen')).toBeNull());
     expect(toasts.at(-1)?.type).toBe('error');
+    expect(screen.queryByTestId('news_card')).toBeNull();
   });
 
   it('lets a failure that lands after the screen was left pop nothing', async () => {

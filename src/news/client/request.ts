@@ -50,8 +50,13 @@ export async function getNews({ id, url }: { id?: string; url?: string }): Promi
   const answer = await requestNews('/content/v4/stories', () =>
     getNewsDetailParams({ id, url }, config.news_domain),
   );
-  const body = isObject(answer) ? answer.content_elements : undefined;
-  if (!isObject(answer) || (body !== undefined && !Array.isArray(body))) {
+  // A story answer names the story and carries its body; anything less would show as an empty story.
+  const isStory =
+    isObject(answer) &&
+    typeof answer._id === 'string' &&
+    answer._id !== '' &&
+    Array.isArray(answer.content_elements);
+  if (!isStory) {
     debug_log('REQUEST NEWS ERROR', 'an answer that is no story');
     throw new Error('The news service answered no story');
   }

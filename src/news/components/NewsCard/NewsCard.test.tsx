@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { config } from '#/core/config';
+import i18n from '#/core/i18n';
+import { toast } from '#/device/toast/toast.memory';
 import { memoryWebViews } from '#/device/webView/webView.memory';
 import { getNews } from '#/news/client';
 import { startNewsService } from '#/news/testing/newsService';
@@ -109,6 +111,45 @@ describe('NewsCard', () => {
     });
     fireEvent.click(links[0] as HTMLElement);
     await waitFor(() => expect(screen.getByTestId('pushed').textContent).toContain('/politica/'));
+  });
+
+  it.each<[string, unknown, { pushed?: string; dialog?: string }]>([
+    ['a story of the site by its path', '/politica/otra', { pushed: '/politica/otra' }],
+    ['a story of the site by its address', `${SITE}/politica/otra`, { pushed: `${SITE}/politica/otra` }],
+    ['another site', 'https://elsewhere.test/informe', { dialog: 'https://elsewhere.test/informe' }],
+    [
+      'another site without its scheme',
+      '//elsewhere.test/a',
+      { dialog: `${new URL(SITE).protocol}//elsewhere.test/a` },
+    ],
+    ['a mail address', 'mailto:redaccion@dravena.test', { dialog: 'mailto:redaccion@dravena.test' }],
+    ['a script', 'javascript:alert(1)', {}],
+    ['an inline page', 'data:text/html,<b>hola</b>', {}],
+    ['an unreadable address', 'http://[roto', {}],
+    ['no address', '', {}],
+    ['an address that is no text', { href: '/politica/otra' }, {}],
+  ])('a link to %s opens what it can, else tells the general error', async (_case, url, opens) => {
+    const { store } = showStory({
+      _id: 'links',
+      content_elements: [{ type: 'interstitial_link', content: 'Sigue leyendo', url }],
+    } as NewsStory);
+    fireEvent.click(screen.getByTestId('news_link'));
+
+    if (opens.pushed) {
+      await waitFor(() =>
+        expect(screen.getByTestId('pushed').textContent).toBe(JSON.stringify({ newsURL: opens.pushed })),
+      );
+    } else {
+      // Nothing opens: neither the story screen nor the leave-the-app dialog, unless it can open it.
+      const { modalState } = store.getState();
+      expect(modalState.isModalOpen ? modalState.params : undefined).toEqual(
+        opens.dialog ? { externalUrl: opens.dialog } : undefined,
+      );
+      expect(toast.shown).toEqual(
+        opens.dialog ? [] : [expect.objectContaining({ type: 'error', text1: i18n.t('error.errorMessage') })],
+      );
+      expect(screen.queryByTestId('pushed')).toBeNull();
+    }
   });
 
   it('survives blocks of the wrong shape and a story without a date', () => {

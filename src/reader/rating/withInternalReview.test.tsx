@@ -3,6 +3,8 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import i18n from '#/core/i18n';
+import { toast } from '#/device/toast/toast.memory';
 import { urlOpener } from '#/device/urlOpener';
 import type { MemoryUrlOpener } from '#/device/urlOpener/urlOpener.memory';
 import type { AppStore } from '#/state/persistence';
@@ -33,7 +35,7 @@ function openSheet(status = 200) {
   server.use(
     http.post(`${API_BASE}/help`, async ({ request }) => {
       sent.push(await request.json());
-      return HttpResponse.json({}, { status });
+      return status ? HttpResponse.json({}, { status }) : HttpResponse.error();
     }),
   );
   const store = createTestStore();
@@ -66,16 +68,32 @@ describe('withInternalReview', () => {
     await waitFor(() => expect((urlOpener as MemoryUrlOpener).opened[0]).toContain('com.korvane.brisko'));
   });
 
-  it('stays on the stars when the rating cannot be sent', async () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { store } = openSheet(500);
-    await rateAndSubmit(5);
-    await waitFor(() =>
-      expect(errors).toHaveBeenCalledWith('Error submitting internal review:', expect.anything()),
-    );
-    expect(screen.getByTestId('review_submit_btn')).toBeTruthy();
-    expect(store.getState().uiState.internalReviewCompleted).toBe(false);
-  });
+  it.each([
+    ['a server error', 500],
+    ['no answer', 0],
+  ])(
+    'closes the sheet, which would cover it, and tells the error when the rating meets %s',
+    async (_case, status) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { store, sent } = openSheet(status);
+      await rateAndSubmit(5);
+      await waitFor(
+        () => expect(errors).toHaveBeenCalledWith('Error submitting internal review:', expect.anything()),
+        { timeout: 10_000 },
+      );
+      expect(toast.shown).toEqual([
+        expect.objectContaining({ type: 'error', text1: i18n.t('error.errorMessage') }),
+      ]);
+      await waitFor(() => expect(screen.queryByTestId('internal_review')).toBeNull(), { timeout: 10_000 });
+      expect(store.getState().uiState.internalReviewCompleted).toBe(false);
+      expect(sent).toHaveLength(1);
+
+      // Opened again, it is on the stars, the rating still chosen, so the user can send again.
+      fireEvent.click(screen.getByTestId('open_review'));
+      const submit = await screen.findByTestId('review_submit_btn');
+      await waitFor(() => expect(submit.getAttribute('aria-disabled')).not.toBe('true'), { timeout: 10_000 });
+    },
+  );
 });
 
 describe('shouldShowInternalReview', () => {

@@ -2,6 +2,7 @@ import { type ComponentType, useCallback, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { InternalReview } from '#/components';
 import { capture_sentry_exception } from '#/core/crashReport';
+import { useHandleErrors } from '#/core/errors';
 import { debug_log, isEmpty } from '#/core/helpers';
 import type { InternalReviewProps } from '#/reader/components/InternalReview';
 import { sendHelpMessage } from '#/session/api';
@@ -22,10 +23,12 @@ export function withInternalReview<P extends object>(
     const [open, setOpen] = useState(false);
     const dispatch = useDispatch<AppDispatch>();
     const store = useStore<RootState>();
+    const { dispatchErrors } = useHandleErrors();
     const showInternalReview = useCallback(() => setOpen(true), []);
     const onClose = useCallback(() => setOpen(false), []);
 
-    // A failed send rejects, so that the sheet stays on the stars and the user can try again.
+    // A failed send closes the sheet, which would cover the error, tells it, and rejects: the sheet
+    // stays on the stars, and nothing is recorded, so it shows again at a later opening.
     const onSubmit = useCallback(
       async ({ rating }: { rating: number }) => {
         const { appConfigState, tenantsState } = store.getState();
@@ -40,11 +43,13 @@ export function withInternalReview<P extends object>(
           );
         } catch (error) {
           capture_sentry_exception(error);
+          setOpen(false);
+          dispatchErrors();
           throw error;
         }
         dispatch(updateInternalReviewCompleted(true));
       },
-      [dispatch, store],
+      [dispatch, store, dispatchErrors],
     );
 
     return (

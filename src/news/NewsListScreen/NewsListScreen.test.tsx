@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '#/core/config';
 import { EventRegister } from '#/core/services';
 import { imageView as memoryImageView } from '#/device/imageView/imageView.memory';
@@ -9,7 +9,7 @@ import type { MemoryToast } from '#/device/toast/toast.memory';
 import { NEWS_REFRESH_EVENT } from '#/news/components/NewsList';
 import { startNewsService } from '#/news/testing/newsService';
 import { newsStore, renderNewsStack } from '#/news/testing/renderNews';
-import { NewsListScreen } from './NewsListScreen';
+import { canShowDetailAccess, NewsListScreen } from './NewsListScreen';
 import { StaffJumpDialog } from './StaffJumpDialog';
 
 const service = startNewsService();
@@ -85,5 +85,31 @@ describe('StaffJumpDialog', () => {
     fireEvent.click(screen.getByTestId('modal_accept_btn'));
     await waitFor(() => expect(onJump).toHaveBeenCalledWith('story-kitchen-sink'));
     expect(onClose).toHaveBeenCalled();
+  });
+});
+
+describe('the staff jump', () => {
+  const domains = config.news_jump_staff_domains;
+  afterEach(() => {
+    Object.assign(config, { news_jump_staff_domains: domains });
+  });
+
+  it.each([
+    ['staff@korvane.test', true],
+    ['editor@News.Korvane.Test', true],
+    ['korvane.test@else.test', false],
+    ['single@dravena.test', false],
+    ['', false],
+    [undefined, false],
+  ])('is open to %s: %s', (email, staff) => {
+    expect(canShowDetailAccess(email)).toBe(staff);
+  });
+
+  it('reads the staff domains of the news jump', () => {
+    Object.assign(config, { news_jump_staff_domains: ['jump.test'] });
+    expect([canShowDetailAccess('ana@jump.test'), canShowDetailAccess('staff@korvane.test')]).toEqual([
+      true,
+      false,
+    ]);
   });
 });

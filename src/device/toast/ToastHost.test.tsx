@@ -27,6 +27,18 @@ describe('ToastHost', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
+  it('draws above the dialogs, which the page holds in layers of its own on its body', () => {
+    const channel = createToastChannel();
+    const { container } = render(<ToastHost source={channel} />);
+    act(() => channel.show({ type: 'error', text1: 'Something went wrong' }));
+
+    const toast = screen.getByTestId('toast');
+    expect(container.contains(toast)).toBe(false);
+    const layer = toast.closest<HTMLElement>('[data-toast-layer]');
+    expect(layer?.parentElement).toBe(document.body);
+    expect(Number(layer?.style.zIndex)).toBeGreaterThan(9999);
+  });
+
   it('replaces the shown toast with a newer one, which gets its own full 3000 ms', () => {
     const channel = createToastChannel();
     render(<ToastHost source={channel} />);

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { ToastLayer } from './ToastLayer';
 import { toastSource } from './toast';
 import type { ToastSource, ToastType } from './types';
 
@@ -40,23 +41,29 @@ export function ToastHost({
   if (!shown) return null;
   const atTop = (shown.position ?? position) === 'top';
   return (
-    <View testID="toast" pointerEvents="box-none" style={[styles.layer, atTop ? styles.top : styles.bottom]}>
+    <ToastLayer>
       <View
-        testID={`toast_${shown.type}`}
-        role="alert"
-        aria-live="polite"
-        style={[styles.box, { borderLeftColor: accents[shown.type] }]}
+        testID="toast"
+        pointerEvents="box-none"
+        style={[styles.layer, atTop ? styles.top : styles.bottom]}
       >
-        <Text testID="toast_text1" style={[styles.text1, text1Style]} numberOfLines={2}>
-          {shown.text1}
-        </Text>
-        {shown.text2 ? (
-          <Text testID="toast_text2" style={[styles.text2, text2Style]} numberOfLines={3}>
-            {shown.text2}
+        <View
+          testID={`toast_${shown.type}`}
+          role="alert"
+          aria-live="polite"
+          style={[styles.box, { borderLeftColor: accents[shown.type] }]}
+        >
+          <Text testID="toast_text1" style={[styles.text1, text1Style]} numberOfLines={2}>
+            {shown.text1}
           </Text>
-        ) : null}
+          {shown.text2 ? (
+            <Text testID="toast_text2" style={[styles.text2, text2Style]} numberOfLines={3}>
+              {shown.text2}
+            </Text>
+          ) : null}
+        </View>
       </View>
-    </View>
+    </ToastLayer>
   );
 }
 

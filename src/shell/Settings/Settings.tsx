@@ -293,7 +293,7 @@ export const Settings = memo(function Settings() {
               noPaddings
               text={t('helpView.deactivateUserButton')}
               textStyle={styles.deleteAccountText}
-              buttonContainerStyle={styles.deleteAccount}
+              buttonStyle={styles.deleteAccount}
               onPress={() => dispatch(openModal('deactivate_user'))}
             />
           </View>

@@ -1,5 +1,6 @@
 import { devices, expect, type Page, test } from '@playwright/test';
-import { inView } from './fixtures/catalogue';
+import { inView, openSignedIn } from './fixtures/catalogue';
+import { control, openDetail, storedFiles } from './fixtures/downloads';
 import { PLATFORM, resetPlatform } from './fixtures/platform';
 import { OFFLINE_TEXT, openShell, SINGLE, storedDownloads } from './fixtures/shell';
 
@@ -31,8 +32,11 @@ test('lists the stored downloads newest first; a completed one has the trash but
   });
   await inView(page, 'downloads_tab').click();
   await expect.poll(() => names(page)).toEqual(['Edición 7003', 'Edición 7002', 'Edición 7001']);
+  // The inner card, not the row's wrapper around it.
   const cards = await Promise.all(
-    ['7001', '7002', '7003'].map((id) => inView(page, `download_${id}`).boundingBox()),
+    ['7001', '7002', '7003'].map((id) =>
+      inView(page, `download_${id}`).locator(':scope > *').first().boundingBox(),
+    ),
   );
   for (const card of cards) expect(card?.height).toBeCloseTo(156, 0);
   // One column on a phone: each card takes the width.
@@ -98,6 +102,30 @@ test('remove-all in Settings empties the Downloads screen', async ({ page }) => 
   await inView(page, 'back_btn').click();
   await inView(page, 'downloads_tab').click();
   await expect(inView(page, 'downloads_empty')).toBeVisible();
+});
+
+test('a finished download shows the size of the files it stored, on its card and in Settings', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, 'single');
+  await openDetail(page, request, '7024');
+  await control(page, 'btn').click();
+  await expect(control(page, 'completed')).toBeVisible({ timeout: 30_000 });
+  const bytes = Object.values(await storedFiles(page, '7024')).reduce((sum, size) => sum + size, 0);
+  const mib = (bytes / 1048576).toFixed(2);
+  expect(Number(mib)).toBeGreaterThan(1);
+  await expect(inView(page, 'publication_detail_screen')).toContainText(`${mib} MB`);
+
+  await inView(page, 'back_btn').click();
+  await inView(page, 'downloads_tab').click();
+  await expect(inView(page, 'download_7024').getByTestId('download_size')).toHaveText(`${mib}mb`);
+
+  await inView(page, 'dropdownButton').click();
+  await inView(page, 'menu_item_settings').click();
+  const gib = (bytes / 1073741824).toFixed(2);
+  expect(Number(gib)).toBeGreaterThan(0);
+  await expect(inView(page, 'storage_used')).toHaveText(`${gib} GB`);
 });
 
 // The browser type cannot change inside a file; the rest of the profile can.

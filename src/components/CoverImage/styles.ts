@@ -7,7 +7,8 @@ export const styles = {
   container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   shadow: generalStyles.shadow,
   loaded: { maxHeight: '100%' },
-  image: { height: '100%' },
+  // The image view has no size of its own: it fills the box the container gives.
+  image: { width: '100%', height: '100%' },
   rounded: { ...(generalStyles.roundedElements as ImageStyle), borderRadius: 4 },
   mask: {
     position: 'absolute',

@@ -24,6 +24,27 @@ describe('memory file system', () => {
     await expect(fs.unlink('/reader-root/downloads/13')).rejects.toMatchObject({ code: 'ENOENT' });
   });
 
+  it.each([
+    ['a folder with files at every depth', '/r/downloads', 3 + 5 + 7 + 11],
+    ['one download among others', '/r/downloads/12', 3 + 5 + 7],
+    ['a nested folder alone', '/r/downloads/12/OEBPS/text', 7],
+    ['an empty folder', '/r/downloads/empty', 0],
+  ])('measures %s as the bytes of every file below it', async (_case, path, bytes) => {
+    const fs = createMemoryFileSystem();
+    await fs.writeBytes('/r/downloads/12/cover.png', new Uint8Array(3));
+    await fs.writeBytes('/r/downloads/12/OEBPS/content.opf', new Uint8Array(5));
+    await fs.writeBytes('/r/downloads/12/OEBPS/text/ch1.xhtml', new Uint8Array(7));
+    await fs.writeBytes('/r/downloads/13/1.mp3', new Uint8Array(11));
+    await fs.mkdir('/r/downloads/empty');
+    expect(await fs.folderSize(path)).toBe(bytes);
+  });
+
+  it('refuses to measure a folder that is not there', async () => {
+    await expect(createMemoryFileSystem().folderSize('/r/downloads/9')).rejects.toMatchObject({
+      code: 'ENOENT',
+    });
+  });
+
   it('refuses paths that climb out', async () => {
     const fs = createMemoryFileSystem();
     await expect(fs.writeFile('/reader-root/../x', 'a')).rejects.toMatchObject({ code: 'EINVAL' });

@@ -60,7 +60,9 @@ export function CachedImageView({
   const uri = source?.uri ?? undefined;
   const mode = source?.cache;
   const [shown, setShown] = useState<string | null>(() => directUri(source));
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // Which address has loaded or failed: a load that comes before any effect runs still counts.
+  const [settled, setSettled] = useState<{ src: string; state: 'loaded' | 'failed' } | null>(null);
+  const state = shown && settled?.src === shown ? settled.state : 'loading';
   const handlers = useRef<Handlers>({});
   useLayoutEffect(() => {
     handlers.current = { onLoad, onLoadEnd, onError, onLoadStart };
@@ -95,18 +97,17 @@ export function CachedImageView({
   }, [uri, mode, cache]);
 
   useEffect(() => {
-    setState('loading');
     if (shown) handlers.current.onLoadStart?.();
   }, [shown]);
 
   const loaded = (event: SyntheticEvent<HTMLImageElement>) => {
     const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
-    setState('loaded');
+    setSettled({ src: event.currentTarget.getAttribute('src') ?? '', state: 'loaded' });
     handlers.current.onLoad?.({ nativeEvent: { width, height, source: { uri, width, height } } });
     handlers.current.onLoadEnd?.();
   };
-  const failed = () => {
-    setState('failed');
+  const failed = (event: SyntheticEvent<HTMLImageElement>) => {
+    setSettled({ src: event.currentTarget.getAttribute('src') ?? '', state: 'failed' });
     handlers.current.onError?.({ nativeEvent: { error: `Could not load ${uri ?? 'the image'}` } });
     handlers.current.onLoadEnd?.();
   };

@@ -19,7 +19,13 @@ export function DownloadsEmptyScreen() {
           {AssetRegistry.hint?.component({ size: 64, notResponsive: true })}
         </Horizontal>
       </Card>
-      <Card borders transparent style={styles.explore}>
+      <Card
+        borders
+        transparent
+        style={styles.explore}
+        cardContainerStyle={styles.exploreContent}
+        testID="downloads_explore"
+      >
         {AssetRegistry.plus?.component({ size: 58, notResponsive: true })}
         <Text style={styles.exploreText}>{t('downloadView.exploreText')}</Text>
         <Button
@@ -38,13 +44,9 @@ const styles = StyleSheet.create({
   box: { flex: 1 },
   hint: { alignItems: 'center' },
   hintText: { flex: 1, marginRight: theme.paddings.lg, color: theme.colors.textColor },
-  explore: {
-    flexGrow: 1,
-    maxHeight: '60%',
-    marginVertical: theme.paddings.xl,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The bordered card itself takes the height; what it holds is centred inside its border.
+  explore: { flexGrow: 1, maxHeight: '60%', marginVertical: theme.paddings.xl },
+  exploreContent: { alignItems: 'center', justifyContent: 'center' },
   exploreText: {
     marginTop: theme.paddings.lg,
     marginBottom: theme.paddings.md,

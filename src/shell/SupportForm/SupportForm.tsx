@@ -13,6 +13,7 @@ import {
   Screen,
   SelectReason,
   Text,
+  View,
 } from '#/components';
 import { useHandleErrors } from '#/core/errors';
 import { debug_log, isTablet } from '#/core/helpers';
@@ -117,16 +118,25 @@ export function SupportForm({
   return (
     <Screen name={name} noPadding={!tablet} mainContainerStyle={!tablet && styles.phoneFrame}>
       <KeyboardAwareScrollView contentContainerStyle={styles.scroll}>
-        <Card style={[styles.card, tablet ? styles.tabletCard : styles.phoneCard]}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.description}>{description}</Text>
+        <Card
+          style={[styles.card, tablet ? styles.tabletCard : styles.phoneCard]}
+          cardContainerStyle={styles.fields}
+        >
+          <Text testID="support_title" style={styles.title}>
+            {title}
+          </Text>
+          <Text testID="support_description" style={styles.description}>
+            {description}
+          </Text>
           {withReason ? (
-            <SelectReason
-              control={control as never}
-              name="reason"
-              errors={errors}
-              rules={{ required: { value: true, message: t('helpView.reasonRequired') } }}
-            />
+            <View testID="support_reason">
+              <SelectReason
+                control={control as never}
+                name="reason"
+                errors={errors}
+                rules={{ required: { value: true, message: t('helpView.reasonRequired') } }}
+              />
+            </View>
           ) : null}
           <InputTextField
             control={control}
@@ -148,7 +158,7 @@ export function SupportForm({
             disabled={!canSend}
             isLoading={sending}
             onPress={handleSubmit(send)}
-            buttonContainerStyle={styles.send}
+            buttonStyle={styles.send}
           />
         </Card>
       </KeyboardAwareScrollView>
@@ -167,7 +177,9 @@ export function SupportForm({
 const styles = StyleSheet.create({
   phoneFrame: { backgroundColor: theme.colors.white },
   scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  card: { width: '100%', maxWidth: 800, gap: theme.paddings.md },
+  card: { width: '100%', maxWidth: 800 },
+  // The spacing goes between the card's own fields, not around the card.
+  fields: { gap: theme.paddings.md },
   phoneCard: { flexGrow: 1, margin: 0, borderRadius: 0 },
   tabletCard: { marginTop: theme.paddings.lg },
   title: {
@@ -177,5 +189,5 @@ const styles = StyleSheet.create({
   },
   description: { color: theme.colors.textColor, fontSize: theme.texts.normal },
   input: { width: '100%' },
-  send: { width: '100%' },
+  send: { alignSelf: 'stretch' },
 });

@@ -35,6 +35,7 @@ export function TenantLogo({
         borders={!noBorders}
         noPadding={noPadding}
         style={[styles.tile, logoStyle]}
+        testID="tenant_logo_tile"
         cardContainerStyle={[styles.tileContent, { backgroundColor: tenant.colors?.primary }]}
       >
         <CoverImage

@@ -1,6 +1,7 @@
 import { Icon } from '#/components/Icon';
 import { IconSolid } from '#/components/IconSolid';
 import { Touchable } from '#/components/Touchable';
+import { View } from '#/components/View';
 import { DownloadProgress_ } from './DownloadProgress_';
 import { styles } from './styles';
 
@@ -63,9 +64,11 @@ export function DownloadButton({
         listening={onPress}
         delay={PRESS_DELAY_MS}
         accessibilityRole="button"
-        style={[styles.button, { backgroundColor: color }]}
+        style={styles.target}
       >
-        <Glyph name={iconName} size={iconSize} color={iconColor} />
+        <View style={[styles.button, { backgroundColor: color }]}>
+          <Glyph name={iconName} size={iconSize} color={iconColor} />
+        </View>
       </Touchable>
     </DownloadProgress_>
   );

@@ -6,7 +6,11 @@ const { paddings } = theme;
 /** The ring: a circle 40 across, its line 3 wide, with 4 of room around it. */
 export const RING = { size: 40, line: 3, room: 4 } as const;
 
-export const styles: Record<'ring' | 'ringDrawing' | 'ringChild' | 'button', ViewStyle> = {
+const DISC = RING.size - RING.line * 2;
+/** The pressable area: the whole ring, larger than the disc a finger aims at. */
+export const TARGET = RING.size + RING.room * 2;
+
+export const styles: Record<'ring' | 'ringDrawing' | 'ringChild' | 'target' | 'button', ViewStyle> = {
   ring: {
     width: RING.size + RING.room * 2,
     height: RING.size + RING.room * 2,
@@ -16,8 +20,17 @@ export const styles: Record<'ring' | 'ringDrawing' | 'ringChild' | 'button', Vie
   },
   ringDrawing: { position: 'absolute', top: RING.room, left: RING.room },
   ringChild: {
-    width: RING.size - RING.line * 2,
-    height: RING.size - RING.line * 2,
+    width: DISC,
+    height: DISC,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Reaches past the disc on every side without moving it.
+  target: {
+    width: TARGET,
+    height: TARGET,
+    margin: (DISC - TARGET) / 2,
+    borderRadius: TARGET / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -26,7 +39,7 @@ export const styles: Record<'ring' | 'ringDrawing' | 'ringChild' | 'button', Vie
     alignItems: 'center',
     justifyContent: 'center',
     padding: paddings.xs,
-    width: '100%',
-    height: '100%',
+    width: DISC,
+    height: DISC,
   },
 };

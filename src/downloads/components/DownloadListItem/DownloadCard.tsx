@@ -29,6 +29,7 @@ import {
 
 export const deleteDialogName = (downloadId: string) => `deleteview-${downloadId}` as const;
 export const CARD_HEIGHT = 156;
+const MIN_TARGET = 44;
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -77,9 +78,16 @@ export const DownloadCard = memo(function DownloadCard({ item }: { item: Downloa
 
   return (
     <>
-      <Card borders touchable onPress={handleNavigate} style={styles.card} testID={`download_${downloadId}`}>
+      <Card
+        borders
+        touchable
+        onPress={handleNavigate}
+        style={styles.card}
+        cardContainerStyle={styles.content}
+        testID={`download_${downloadId}`}
+      >
         <Horizontal style={styles.row}>
-          <View style={styles.cover}>
+          <View style={styles.cover} testID="download_cover">
             <CoverImage
               noShadow
               rounded
@@ -107,6 +115,7 @@ export const DownloadCard = memo(function DownloadCard({ item }: { item: Downloa
                     testID="delete_download_btn"
                     buttonType="clear"
                     noPaddings
+                    buttonStyle={styles.trash}
                     onPress={openDeleteModal}
                     icon={<Icon.TrashIcon width={24} height={24} color={theme.colors.darkGrey} />}
                   />
@@ -141,7 +150,9 @@ export const DownloadCard = memo(function DownloadCard({ item }: { item: Downloa
 });
 
 const styles = StyleSheet.create({
-  card: { height: CARD_HEIGHT, padding: theme.paddings.md },
+  // The card itself is 156 high; its spacing is inside it, so the content keeps to its box.
+  card: { height: CARD_HEIGHT },
+  content: { padding: theme.paddings.md },
   row: { flex: 1 },
   cover: { width: 80, padding: theme.paddings.xs, backgroundColor: theme.colors.light_grey },
   coverImage: { flex: 1 },
@@ -151,5 +162,7 @@ const styles = StyleSheet.create({
   author: { fontSize: theme.texts.small, color: theme.colors.secondaryTextColor },
   name: { minHeight: theme.normalize(48), color: theme.colors.textColor },
   control: { minWidth: 58, alignItems: 'center', justifyContent: 'center' },
+  // A finger-sized target around the 24 px glyph.
+  trash: { minWidth: MIN_TARGET, minHeight: MIN_TARGET },
   bottom: { marginTop: theme.paddings.sm, alignItems: 'center', justifyContent: 'space-between' },
 });

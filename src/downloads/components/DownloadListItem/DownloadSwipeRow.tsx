@@ -10,6 +10,7 @@ import { deleteDialogName } from './DownloadCard';
 
 export const OPEN_VALUE = -45;
 export const STOP_VALUE = -55;
+const TRASH_SIZE = theme.normalize(35);
 
 interface DownloadSwipeRowProps {
   item: DownloadRecord;
@@ -45,8 +46,15 @@ export function DownloadSwipeRow({ item, index, children, ref }: DownloadSwipeRo
       style={styles.row}
     >
       <Animated.View style={[styles.hidden, { opacity }]}>
-        <Card touchable onPress={openDeleteModal} style={styles.layer} testID="download_delete_layer">
-          {AssetRegistry.trash?.component({ size: theme.normalize(35), color: theme.colors.white })}
+        <Card
+          touchable
+          transparent
+          onPress={openDeleteModal}
+          style={styles.layer}
+          cardContainerStyle={styles.layerContent}
+          testID="download_delete_layer"
+        >
+          {AssetRegistry.trash?.component({ size: TRASH_SIZE, color: theme.colors.white })}
         </Card>
       </Animated.View>
       {children}
@@ -57,10 +65,14 @@ export function DownloadSwipeRow({ item, index, children, ref }: DownloadSwipeRo
 const styles = StyleSheet.create({
   row: { width: '100%', overflow: 'hidden', marginBottom: theme.paddings.sm },
   hidden: { flex: 1 },
-  layer: {
-    flex: 1,
+  // The pressable body fills the whole row, so every point of the revealed strip responds.
+  layer: { flex: 1 },
+  // The glyph sits in the strip the open row reveals.
+  layerContent: {
     backgroundColor: theme.colors.danger,
     alignItems: 'flex-end',
     justifyContent: 'center',
+    padding: 0,
+    paddingRight: Math.max(0, (-OPEN_VALUE - TRASH_SIZE) / 2),
   },
 });

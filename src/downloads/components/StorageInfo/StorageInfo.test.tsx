@@ -77,6 +77,17 @@ describe('StorageInfo', () => {
     measured.mockRestore();
   });
 
+  it('measures the stored files again as soon as a download completes', async () => {
+    show();
+    await vi.waitFor(() => expect(screen.getByTestId('storage_free').textContent).toBe('4.00 GB'));
+    await memory.writeBytes('/reader-root/downloads/12/OEBPS/big.bin', new Uint8Array(GIB / 4));
+    await memory.writeBytes('/reader-root/downloads/12/cover.png', new Uint8Array(GIB / 4));
+    act(() => {
+      EventRegister.emit('download-completed', { downloadId: '12' });
+    });
+    await vi.waitFor(() => expect(screen.getByTestId('storage_used').textContent).toBe('0.50 GB'));
+  });
+
   it('removes every download after confirmation, counting them in the dialog', async () => {
     const store = show(['7001', '7002']);
     fireEvent.click(screen.getByTestId('remove_downloads_btn'));

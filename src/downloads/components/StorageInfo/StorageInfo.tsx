@@ -95,7 +95,7 @@ export function StorageInfo({ hideTitle, titleStyle, showDeleteButton, style }: 
             buttonType="clear"
             noPaddings
             onPress={() => setDialog(true)}
-            buttonContainerStyle={styles.remove}
+            buttonStyle={styles.remove}
             icon={AssetRegistry.trash?.component({ size: 24, color: theme.colors.danger })}
             iconContainerStyle={styles.removeIcon}
             text={t('removeDownloads.button')}

@@ -15,8 +15,8 @@ export interface StorageFigures {
 
 /**
  * The device's free and total space and the downloads folder's size, measured at mount, when
- * the number of downloads changes and (throttled, the last report always measured) while a
- * download progresses. An answer older than the latest measurement started is dropped.
+ * the number of downloads changes, when a download completes and (throttled, the last report
+ * always measured) while a download progresses. An answer older than the latest measurement started is dropped.
  */
 export function useStorageFigures(downloadsCount: number): StorageFigures {
   const [figures, setFigures] = useState<StorageFigures>({ freeSpace: 0, totalSpace: 0, downloadsSize: 0 });
@@ -62,8 +62,13 @@ export function useStorageFigures(downloadsCount: number): StorageFigures {
         void updateStorageInfo();
       }, wait);
     });
+    // A finished download is measured at once: its last files land after its last progress report.
+    const done = EventRegister.addEventListener('download-completed', () => {
+      void updateStorageInfo();
+    });
     return () => {
       EventRegister.removeEventListener(id);
+      EventRegister.removeEventListener(done);
     };
   }, [updateStorageInfo]);
 

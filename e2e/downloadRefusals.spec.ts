@@ -109,7 +109,7 @@ const badCrc = () => {
 
 // What the engine installer puts into the reader root at start.
 const ENGINE_FILES =
-  /^(reader-root\/(index\.html|README\.md|silence\.mp3|bundle(-old)?(\/.*)?)|documents(\/version\.json)?)$/;
+  /^(reader-root\/(index\.html|README\.md|manifest\.json|silence\.mp3|bundle(-old)?(\/.*)?)|documents(\/version\.json)?)$/;
 
 const CRAFTED: Array<[string, string, string, Buffer]> = [
   ['a name climbing out', '7027', EPUB_ZIP, makeZip([{ name: '../../evil.txt', data: 'x' }])],

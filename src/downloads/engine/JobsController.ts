@@ -186,7 +186,7 @@ export class JobsController {
           reserved: Object.values(this.jobs)
             .map((entry) => entry.fileName ?? '')
             .filter(Boolean),
-          maxFolderBytes: reservedBytes(this.download.issue?.size_in_kb),
+          maxUnpackedBytes: reservedBytes(this.download.issue?.size_in_kb),
           networkUsable: this.settings.networkUsable,
           signal: this.stopped.signal,
           onTransfer: (transferId) => {

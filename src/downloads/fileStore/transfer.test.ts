@@ -201,11 +201,10 @@ describe('a file of a download', () => {
   });
 
   it.each([
-    ['fits beside the files already there', 'tar', 300, true],
-    ['goes beyond the space set aside', 'tar', 500, false],
-    ['goes beyond it, deflated small', 'zip', 500, false],
+    ['fits in the space set aside', 'tar', 900, true],
+    ['goes beyond it', 'tar', 1100, false],
+    ['goes beyond it, deflated small', 'zip', 1100, false],
   ])('an archive that %s (%s)', async (_, kind, size, fits) => {
-    await fs.writeBytes(`${FOLDER}/cover.png`, new Uint8Array(600));
     const entries = [{ name: 'large/1.jpg', data: '0'.repeat(size) }];
     script.respond = () => new Response(new Uint8Array(kind === 'tar' ? makeTar(entries) : makeZip(entries)));
     const unpacked = downloadFile(
@@ -215,7 +214,7 @@ describe('a file of a download', () => {
       () => {},
       () => {},
       (...args) => calls.error.push(args),
-      { maxFolderBytes: 1000 },
+      { maxUnpackedBytes: 1000 },
     );
     if (fits) await expect(unpacked).resolves.toMatchObject({ job: { id: '121' } });
     else await expect(unpacked).rejects.toThrow(/^unpackFile Error: .*room/);

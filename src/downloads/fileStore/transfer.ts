@@ -41,8 +41,8 @@ export interface DownloadFileOptions {
   onTransfer?(transferId: number): void;
   /** Names in the download's folder that an archive may not overwrite (its planned files). */
   reserved?: readonly string[];
-  /** Bytes the download's folder may hold in all; an archive unpacking beyond it fails. */
-  maxFolderBytes?: number;
+  /** Bytes an archive of the download may unpack to at most (the space set aside for the download). */
+  maxUnpackedBytes?: number;
   /** Whether the chosen network is usable now: a connection lost without it is not asked again. */
   networkUsable?(): boolean;
   /** Ends a retry's wait early, as aborted, when the download stops. */
@@ -203,7 +203,7 @@ export async function downloadFile(
       await unpackFile(job.filePath ?? '', folder, {
         isTar: job.fileType === 'packed',
         reserved: options.reserved,
-        maxBytes: await roomFor(job.filePath ?? '', folder, options.maxFolderBytes),
+        maxBytes: options.maxUnpackedBytes,
       });
     } catch (failure) {
       const text = `unpackFile Error: ${message(failure)}`;
@@ -250,16 +250,6 @@ export async function downloadFile(
     error(job, cause);
     throw cause;
   }
-}
-
-/** What an archive may unpack: the folder's cap less what its other files already take. */
-async function roomFor(archivePath: string, folder: string, cap: number | undefined) {
-  if (cap === undefined) return undefined;
-  const [held, own] = await Promise.all([
-    fileSystem.folderSize(folder),
-    fileSystem.stat(archivePath).then((stat) => stat.size),
-  ]);
-  return Math.max(0, cap - (held - own));
 }
 
 /**

@@ -158,7 +158,7 @@ describe('download engine', () => {
     expect(requested.filter((url) => /\/12[45]\.jpg$/.test(url))).toEqual([]);
   });
 
-  it('reports a failure only once an archive of the download being unpacked meanwhile is done', async () => {
+  it('reports a failure only once an archive being unpacked meanwhile is done, which starts no more files', async () => {
     const entries = Array.from({ length: 20 }, (_, i) => ({ name: `large/${i}.jpg`, data: 'j'.repeat(100) }));
     const archive = '/reader-root/downloads/12/package-1';
     answers.set('http://files.test/121.jpg', () => new Response(new Uint8Array(makeTar(entries))));
@@ -167,7 +167,8 @@ describe('download engine', () => {
       while (!(await fs.exists(archive))) await Promise.resolve();
       return new Response('', { status: 403 });
     });
-    const r = record('12', 2);
+    files.set('http://files.test/123.jpg', 'stall');
+    const r = record('12', 5);
     Object.assign((r.jobs as Record<string, DownloadJob>)['121'] as DownloadJob, {
       fileName: 'package-1',
       filePath: archive,
@@ -182,6 +183,8 @@ describe('download engine', () => {
     bus.removeEventListener(id);
     expect(atFailure).toHaveLength(20);
     expect(atFailure).not.toContain(archive);
+    // The archive done after the failure starts none of the files queued behind it.
+    expect(requested.filter((url) => /\/12[45]\.jpg$/.test(url))).toEqual([]);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import {
   openDetail,
   scriptFiles,
   storedFiles,
+  storedRecord,
 } from './fixtures/downloads';
 import { PLATFORM, resetPlatform } from './fixtures/platform';
 import { OFFLINE_TEXT } from './fixtures/shell';
@@ -51,6 +52,41 @@ test.describe('downloads and the network', () => {
     await context.setOffline(false);
     await expect(control(page, 'completed')).toBeVisible({ timeout: 15_000 });
     expect(await askedAfter(request, before)).toEqual(['pages/4.png']);
+  });
+
+  test('a file cut mid-transfer with the network up is asked again until its retries run out, then fails with its toast and no files; the restart completes it', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await openSignedIn(page, 'single');
+    await openDetail(page, request, '7025');
+    const track = '/files/1558/7025/tracks/3.mp3';
+    // Cut on the first attempt and on each of the 60 retries; the restart then gets it whole.
+    await scriptFiles(request, { path: track, cutAfterBytes: 1000, times: 61 });
+    await control(page, 'btn').click();
+    // From here the page's time moves only when told to: each wait before the next attempt is
+    // passed at once.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250));
+    await expect(control(page, 'pending')).toBeVisible();
+    const asked = async () => (await fileRequests(request, '7025')).filter((path) => path === track).length;
+    for (let seen = 0; seen < 61; seen = await asked()) {
+      await page.clock.runFor(30_000);
+      await expect.poll(asked).toBeGreaterThan(seen);
+    }
+    await page.clock.resume();
+    await expect(control(page, 'failed')).toBeVisible();
+    await expect(
+      page.getByTestId('toast_error').filter({ hasText: 'Article download has failed' }),
+    ).toBeVisible();
+    expect(await asked()).toBe(61);
+    expect(await storedFiles(page, '7025')).toEqual({});
+    expect(await storedRecord(page, '7025')).toMatchObject({ status: 'failed' });
+
+    await control(page, 'failed').click();
+    await expect(control(page, 'completed')).toBeVisible({ timeout: 15_000 });
+    expect(await asked()).toBe(62);
+    expect(Object.keys(await storedFiles(page, '7025')).length).toBeGreaterThan(2);
   });
 
   test('a reload in the middle resumes, without fetching the finished files again', async ({

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -75,6 +76,45 @@ describe('file host', () => {
     expect((await describe_('7021')).size_in_kb).toBeGreaterThan(10_485_760);
     expect((await describe_('7022')).file_type).toBe('comic');
   });
+
+  it.each([0, 1000, 20_000])(
+    'a cut after %i bytes hands those bytes and the full length over before the connection closes',
+    async (cutAfterBytes) => {
+      const track = addresses(await describe_('7025')).find((address) =>
+        address.includes('tracks/1.mp3'),
+      ) as string;
+      const url = new URL(track.replace(/^http:\/\/[^/]+/, origin));
+      await app.inject({
+        method: 'POST',
+        url: '/__control/script',
+        payload: { path: url.pathname, cutAfterBytes },
+      });
+      // Read off the wire: a fetch would only say that the body failed.
+      const seen = await new Promise<{ status?: number; length: number; received: number; ended: string }>(
+        (resolve) => {
+          get(url, (answer) => {
+            let received = 0;
+            answer.on('data', (chunk: Buffer) => {
+              received += chunk.length;
+            });
+            const finish = (ended: string) => () =>
+              resolve({
+                status: answer.statusCode,
+                length: Number(answer.headers['content-length']),
+                received,
+                ended,
+              });
+            answer.on('end', finish('end'));
+            answer.on('aborted', finish('aborted'));
+            answer.on('error', finish('error'));
+          }).on('error', () => resolve({ length: 0, received: 0, ended: 'no answer' }));
+        },
+      );
+      expect(seen).toMatchObject({ status: 200, received: cutAfterBytes });
+      expect(seen.length).toBeGreaterThan(cutAfterBytes);
+      expect(seen.ended).not.toBe('end');
+    },
+  );
 
   it('cuts, stalls and replaces answers as scripted, and counts files in flight', async () => {
     const track = addresses(await describe_('7025')).find((address) =>

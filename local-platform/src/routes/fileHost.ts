@@ -1,6 +1,6 @@
 import { Readable } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { PlatformContext } from '../context';
 import { findPublication } from '../fixtures/catalogue';
 import { hostedFile } from '../fixtures/files/issueFiles';
@@ -13,27 +13,53 @@ type FileParams = { Params: { store: string; issue: string; '*': string } };
 
 const CHUNK = 64 * 1024;
 
-/** The body in chunks, cut or held up as the script says. */
-async function* bodyOf(file: Buffer, script: FailureScript | undefined, cut: () => void) {
+/** The body in chunks, held up as the script says, ending where a cut comes. */
+async function* bodyOf(file: Buffer, script: FailureScript | undefined) {
+  const end = Math.min(file.length, script?.cutAfterBytes ?? file.length);
   let sent = 0;
   let stalled = false;
   for (;;) {
-    if (script?.cutAfterBytes !== undefined && sent >= script.cutAfterBytes) {
-      cut();
-      return;
-    }
     if (script?.stallAfterBytes !== undefined && !stalled && sent >= script.stallAfterBytes) {
       stalled = true;
       await sleep(script.stallMs ?? 0);
     }
-    if (sent >= file.length) return;
-    let end = Math.min(file.length, sent + CHUNK);
-    for (const limit of [script?.cutAfterBytes, stalled ? undefined : script?.stallAfterBytes]) {
-      if (limit !== undefined && sent < limit) end = Math.min(end, limit);
-    }
-    yield file.subarray(sent, end);
-    sent = end;
+    if (sent >= end) return;
+    let next = Math.min(end, sent + CHUNK);
+    if (!stalled && script?.stallAfterBytes !== undefined && sent < script.stallAfterBytes)
+      next = Math.min(next, script.stallAfterBytes);
+    yield file.subarray(sent, next);
+    sent = next;
   }
+}
+
+/**
+ * Sends the head and the first bytes, waits until the socket has passed them on, then closes the
+ * connection: the browser has an answer in hand, shorter than it announced, and does not quietly
+ * ask again on a fresh connection as it would for a connection lost before any answer.
+ */
+async function sendCut(
+  reply: FastifyReply,
+  file: { type: string; body: Buffer },
+  script: FailureScript,
+  done: () => void,
+): Promise<void> {
+  reply.hijack();
+  const raw = reply.raw;
+  raw.writeHead(200, {
+    'Content-Type': file.type,
+    'Content-Length': String(file.body.length),
+    'Cache-Control': 'no-store',
+  });
+  raw.flushHeaders();
+  for await (const chunk of bodyOf(file.body, script)) {
+    if (!raw.write(chunk)) await new Promise((resolve) => raw.once('drain', resolve));
+  }
+  const socket = raw.socket;
+  if (!socket) return done();
+  // `end` calls back once every byte written is out of the socket's hands.
+  await new Promise<void>((resolve) => socket.end(resolve));
+  socket.destroy();
+  done();
 }
 
 /** The publications' files: real generated files behind signed addresses. */
@@ -54,14 +80,11 @@ export function registerFileHostRoutes(app: FastifyInstance, context: PlatformCo
     const done = context.fileConcurrency.start(issue);
     reply.raw.on('close', done);
     const script = fileScriptOf(request);
-    const cut = () => {
-      done();
-      request.raw.socket.destroy();
-    };
+    if (script?.cutAfterBytes !== undefined) return sendCut(reply, file, script, done);
     return reply
       .type(file.type)
       .header('Content-Length', String(file.body.length))
       .header('Cache-Control', 'no-store')
-      .send(Readable.from(bodyOf(file.body, script, cut)));
+      .send(Readable.from(bodyOf(file.body, script)));
   });
 }

@@ -107,7 +107,7 @@ describe('unpacking', () => {
         { name: 'b', data: '12345' },
       ]),
     );
-    await expect(archive.untar(path, FOLDER, { maxBytes: 8 })).rejects.toThrow(/space/);
+    await expect(archive.untar(path, FOLDER, { maxBytes: 8 })).rejects.toThrow(/room/);
     await expect(archive.untar(path, FOLDER, { maxEntries: 1 })).rejects.toThrow(/entries/);
   });
 });

@@ -36,6 +36,7 @@ export function createArchive(fs: FileSystemService, settings: ArchiveSettings =
           let written = 0;
           const { readable, writable } = counted(entry.uncompressedSize, entry.filename, (n) => {
             written += n;
+            extraction.wrote(n);
           });
           await Promise.all([entry.getData?.(writable, { checkSignature: true }), readable.pipeTo(target)]);
           if (written !== entry.uncompressedSize)

@@ -16,6 +16,7 @@ export class Extraction {
   private readonly made = new Set<string>();
   private readonly reserved: Set<string>;
   private entries = 0;
+  private announced = 0;
 
   constructor(
     private readonly sink: ExtractionSink,
@@ -51,13 +52,24 @@ export class Extraction {
     const segments = safeEntryPath(name);
     if (this.reserved.has(segments.join('/')))
       throw new ArchiveError(`entry "${name}" would replace a file of the download`);
-    this.result.bytes += size;
-    if (this.options.maxBytes !== undefined && this.result.bytes > this.options.maxBytes) {
-      throw new ArchiveError('not enough space for the unpacked files');
-    }
+    // Refused on what the entries announce, before a byte of this one is written...
+    this.announced += size;
+    this.checkRoom(this.announced);
     await this.ensureFolder(segments.slice(0, -1));
     this.result.files += 1;
     return this.sink.open(segments);
+  }
+
+  /** ...and on what they bring, as it is written. */
+  wrote(bytes: number): void {
+    this.result.bytes += bytes;
+    this.checkRoom(this.result.bytes);
+  }
+
+  private checkRoom(bytes: number): void {
+    const { maxBytes } = this.options;
+    if (maxBytes !== undefined && bytes > maxBytes)
+      throw new ArchiveError(`the unpacked files take more than the ${maxBytes} bytes there is room for`);
   }
 }
 
@@ -104,7 +116,14 @@ export async function untarStream(
     }
     const target = await extraction.fileEntry(name, size);
     let written = 0;
-    await entry.body.pipeThrough(counted(size, name, (n) => (written += n))).pipeTo(target);
+    await entry.body
+      .pipeThrough(
+        counted(size, name, (n) => {
+          written += n;
+          extraction.wrote(n);
+        }),
+      )
+      .pipeTo(target);
     // The decoder ends quietly when the archive stops inside an entry.
     if (written !== size) throw new ArchiveError(`the archive ends inside "${name}"`);
   }

@@ -1,7 +1,7 @@
 export interface ExtractOptions {
   /** Names inside the folder, relative to it, that no entry may write (the download's own files). */
   reserved?: readonly string[];
-  /** Bytes the unpacked entries may take at most, in all (the free space). */
+  /** Bytes the unpacked entries may take at most, in all; counted as announced and as written. */
   maxBytes?: number;
   /** Entries an archive may hold at most. */
   maxEntries?: number;

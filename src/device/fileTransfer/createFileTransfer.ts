@@ -94,7 +94,8 @@ export function createFileTransfer(
         await writer.close();
       } catch (error) {
         await writer.abort(error).catch(() => {});
-        await reader.cancel().catch(() => {});
+        // Not awaited: a body whose source never answers the cancel must not hold the transfer.
+        void reader.cancel().catch(() => {});
         throw error;
       } finally {
         signal.removeEventListener('abort', cancelRead);

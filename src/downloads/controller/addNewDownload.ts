@@ -2,7 +2,7 @@ import { capture_sentry_exception, capture_sentry_message } from '#/core/crashRe
 import { debug_log, getPath } from '#/core/helpers';
 import { EventRegister, screenshotMode } from '#/core/services';
 import { fileSystem } from '#/device/fileSystem';
-import { createDownloadFolder, getDownloadsPath, getFSInfo } from '#/downloads/fileStore';
+import { createDownloadFolder, getDownloadsPath, getFSInfo, SPACE_HEADROOM_KIB } from '#/downloads/fileStore';
 import { getJobs, type IssueDownloadData, isSafeDownloadId } from '#/downloads/plan';
 import { newDownload } from '#/downloads/records';
 import { getIssueDownloadData, getIssueSettings } from '#/session/api';
@@ -17,7 +17,6 @@ import {
 import { breadcrumb, type ControllerContext } from './context';
 
 const KIB = 1024;
-export const SPACE_HEADROOM_KIB = 102_400;
 export const LARGE_DOWNLOAD_KIB = 2_097_152;
 export const REFUSED_DOWNLOAD_KIB = 10_485_760;
 export const ENGINE_START_DELAY_MS = 1000;

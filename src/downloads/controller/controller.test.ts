@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,8 +11,9 @@ import type { MemoryFileSystem } from '#/device/fileSystem/fileSystem.memory';
 import { toast } from '#/device/toast';
 import type { MemoryToast } from '#/device/toast/toast.memory';
 import { DownloadManager } from '#/downloads/engine';
-import { type DownloadRecord, initialDownloadsState, type RootState } from '#/state/slices';
+import { type DownloadJob, type DownloadRecord, initialDownloadsState, type RootState } from '#/state/slices';
 import { createTestStore } from '#/state/slices/testStore';
+import { makeTar } from '../../../local-platform/src/fixtures/files/tar';
 import { createDownloadsController } from './createDownloadsController';
 
 const API = `${config.baseUrl.url}/${config.baseUrl.prefix}`;
@@ -23,8 +25,13 @@ const shown = (toast as MemoryToast).shown;
 const t = (key: string) => key;
 
 let sizeKib = 100;
+let pages = 1;
+let packed: string[] = [];
 let descriptionStatus = 200;
 const asked: string[] = [];
+type FileAnswer = () => Response | Promise<Response>;
+// Answers of single files by path; any other file arrives whole.
+const fileAnswers = new Map<string, FileAnswer>();
 
 const pdfDescription = (id: string) => ({
   id,
@@ -32,7 +39,11 @@ const pdfDescription = (id: string) => ({
   file_type: 'pdf',
   size_in_kb: sizeKib,
   cover: `${FILES}/${id}/cover.png?sig=s`,
-  files_urls: [{ large: `${FILES}/${id}/pages/1.jpg?sig=s`, thumb: `${FILES}/${id}/thumbs/1.jpg?sig=s` }],
+  files_urls: Array.from({ length: pages }, (_, i) => ({
+    large: `${FILES}/${id}/pages/${i + 1}.jpg?sig=s`,
+    thumb: `${FILES}/${id}/thumbs/${i + 1}.jpg?sig=s`,
+  })),
+  ...(packed.length ? { packed_files_urls: packed.map((name) => `${FILES}/${id}/${name}?sig=s`) } : {}),
 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -43,6 +54,9 @@ beforeEach(() => {
   shown.length = 0;
   asked.length = 0;
   sizeKib = 100;
+  pages = 1;
+  packed = [];
+  fileAnswers.clear();
   descriptionStatus = 200;
   server.use(
     http.get(`${API}/content/:id/download`, ({ params }) => {
@@ -55,12 +69,24 @@ beforeEach(() => {
       HttpResponse.json({ token: 'rt', issue: { id: params.id, user: { last_location: null } } }),
     ),
     http.get(`${FILES}/*`, ({ request }) => {
-      asked.push(new URL(request.url).pathname);
-      return new HttpResponse(new Uint8Array(10), { headers: { 'Content-Length': '10' } });
+      const path = new URL(request.url).pathname;
+      asked.push(path);
+      const answer = fileAnswers.get(path);
+      return answer
+        ? answer()
+        : new HttpResponse(new Uint8Array(10), { headers: { 'Content-Length': '10' } });
     }),
   );
 });
+const made: Array<{ engine: DownloadManager; controller: { removeListeners(): void } }> = [];
 afterEach(() => {
+  // A test's engine stops with it: a download handed in a second after its record was stored
+  // would otherwise run on into the next test.
+  for (const { engine, controller } of made.splice(0)) {
+    controller.removeListeners();
+    engine.waitAllDownloads();
+    engine.addDownload = () => {};
+  }
   server.resetHandlers();
   vi.useRealTimers();
 });
@@ -77,6 +103,7 @@ function setUp(state: Partial<RootState> = {}) {
     t,
   });
   controller.addListeners();
+  made.push({ engine, controller });
   return { store, engine, controller, record: (id: string) => store.getState().downloadsState.downloads[id] };
 }
 
@@ -110,12 +137,22 @@ describe('creating a download', () => {
     controller.removeListeners();
   });
 
-  it('refuses an existing one without asking the platform, and an id that cannot name a folder', async () => {
+  it('refuses an existing one without asking the platform', async () => {
     const { controller } = setUp(records({ id: '12', downloadId: '12', status: 'paused' }));
     await expect(controller.addNewDownload(publication('12'))).rejects.toThrow('download already exists');
-    await expect(controller.addNewDownload(publication('../12'))).rejects.toThrow(/invalid id/);
     expect(asked).toEqual([]);
   });
+
+  it.each(['..', '.', '../12', '12/..', 'a/b', ''])(
+    'refuses %j as an id: it cannot name a folder',
+    async (id) => {
+      const { controller, store } = setUp();
+      await expect(controller.addNewDownload(publication(id))).rejects.toThrow(/invalid id/);
+      expect(asked).toEqual([]);
+      expect(store.getState().downloadsState.downloads).toEqual({});
+      expect(fs.files()).toEqual([]);
+    },
+  );
 
   it('stores a failed record with the publication when the description cannot be read', async () => {
     descriptionStatus = 500;
@@ -209,19 +246,8 @@ describe('running downloads', () => {
     ]);
   });
 
-  it.each([
-    [{ network: true }, 'waiting', null],
-    [{ status: 401 }, 'failed', 'expiredtoken'],
-    [{ status: 403 }, 'failed', null],
-  ])('a failure %j leaves the record %s', (failure, status, dialog) => {
-    const { store, record } = setUp(records(paused('12', 'downloading')));
-    bus.emit('download-failed', { downloadId: '12', ...failure });
-    expect(record('12')?.status).toBe(status);
-    expect(store.getState().modalState.routeName).toBe(dialog ?? '');
-  });
-
-  it('hands unfinished downloads to the engine: waiting ones first, newest first, skipping a removed live one', () => {
-    const { controller, engine } = setUp({
+  it('hands unfinished downloads to the engine: waiting ones first, newest first, skipping a removed live one', async () => {
+    const { controller } = setUp({
       ...records(
         paused('11', 'pending'),
         paused('12', 'waiting'),
@@ -233,9 +259,10 @@ describe('running downloads', () => {
         downloadInProgress: { id: '19', progress: 4, jobs: {} },
       },
     });
-    const init = vi.spyOn(engine, 'init').mockImplementation(() => {});
     controller.resumeAllDownloads();
-    expect(init.mock.calls[0]?.[0].map((r) => r.id)).toEqual(['13', '12', '11']);
+    const started = () =>
+      bus.emitted.filter(({ name }) => name === 'download-started').map(({ payload }) => payload);
+    await vi.waitFor(() => expect(started()).toEqual(['13', '12', '11']));
   });
 
   it('restarts failed downloads one after another, and none without a usable network', async () => {
@@ -269,6 +296,103 @@ describe('running downloads', () => {
     await controller.deleteAllDownloads();
     expect(store.getState().downloadsState).toEqual(initialDownloadsState);
     expect(fs.files()).toEqual([]);
+  });
+});
+
+describe('a download whose file fails', () => {
+  const whole = () => new HttpResponse(new Uint8Array(10), { headers: { 'Content-Length': '10' } });
+  const failedJobSeen = () =>
+    bus.emitted.some(
+      ({ name, payload }) =>
+        name === 'download-progress' && (payload as { job: DownloadJob }).job.status === 'failed',
+    );
+  // Answered only once a file of the download has failed: by then these were stopped.
+  const heldUntilFailure: FileAnswer = async () => {
+    await vi.waitFor(() => expect(failedJobSeen()).toBe(true)).catch(() => {});
+    return whole();
+  };
+  const ofDownload = (id: string) => asked.filter((path) => path.startsWith(`/files/1558/${id}/`));
+  const folder = '/reader-root/downloads/12';
+
+  it('fails with its toast, starts none of the files queued behind it, leaves no files, and the next one runs', async () => {
+    pages = 3;
+    fileAnswers.set('/files/1558/12/pages/1.jpg', () => new HttpResponse(null, { status: 403 }));
+    fileAnswers.set('/files/1558/12/thumbs/1.jpg', heldUntilFailure);
+    fileAnswers.set('/files/1558/12/pages/2.jpg', heldUntilFailure);
+    const { controller, record } = setUp();
+    await controller.addNewDownload(publication('12'));
+    await controller.addNewDownload(publication('13'));
+    await vi.waitFor(() => expect(record('12')?.status).toBe('failed'), { timeout: 4000 });
+    expect(shown).toContainEqual({ type: 'error', text1: 'error.downloadError' });
+    expect(ofDownload('12')).toEqual([
+      '/files/1558/12/pages/1.jpg',
+      '/files/1558/12/thumbs/1.jpg',
+      '/files/1558/12/pages/2.jpg',
+    ]);
+    expect(await fs.exists(folder)).toBe(false);
+    await vi.waitFor(() => expect(record('13')?.status).toBe('completed'), { timeout: 4000 });
+    expect(fs.files().every((path) => path.startsWith('/reader-root/downloads/13/'))).toBe(true);
+  });
+
+  it('refused with 401, fails and opens the expired-session dialog', async () => {
+    fileAnswers.set('/files/1558/12/pages/1.jpg', () => new HttpResponse(null, { status: 401 }));
+    const { controller, store, record } = setUp();
+    await controller.addNewDownload(publication('12'));
+    await vi.waitFor(() => expect(record('12')?.status).toBe('failed'), { timeout: 4000 });
+    expect(store.getState().modalState.routeName).toBe('expiredtoken');
+  });
+
+  it('lost with the chosen network, waits for it with its files kept and no error', async () => {
+    fileAnswers.set('/files/1558/12/pages/1.jpg', () => HttpResponse.error());
+    const { controller, record } = setUp({
+      netState: { netInfo: { isInternetReachable: false, type: 'none' }, isReaderActive: false },
+    });
+    await controller.addNewDownload(publication('12'));
+    await vi.waitFor(() => expect(record('12')?.status).toBe('waiting'), { timeout: 4000 });
+    expect(ofDownload('12').filter((path) => path.endsWith('pages/1.jpg'))).toHaveLength(1);
+    expect(await fs.exists(folder)).toBe(true);
+    expect(shown.filter(({ type }) => type === 'error')).toEqual([]);
+  });
+
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    [
+      'a body shorter than it announced',
+      () => new HttpResponse(new Uint8Array(4), { headers: { 'Content-Length': '10' } }),
+    ],
+  ])(
+    'lost with the network up (%s), is asked again until its retries run out, then fails',
+    async (_, lost) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+      fileAnswers.set('/files/1558/12/pages/1.jpg', lost);
+      const { controller, record } = setUp();
+      await controller.addNewDownload(publication('12'));
+      const attempts = () => ofDownload('12').filter((path) => path.endsWith('pages/1.jpg')).length;
+      for (let step = 0; step < 200 && record('12')?.status !== 'failed'; step += 1) {
+        expect(record('12')?.status).not.toBe('waiting');
+        await vi.advanceTimersByTimeAsync(10_000);
+      }
+      expect(record('12')?.status).toBe('failed');
+      // The first attempt and 60 more, the later ones 30 s apart: close to half an hour in all.
+      expect(attempts()).toBe(61);
+      expect(Date.now() - Date.parse(String(record('12')?.downloadDate))).toBeGreaterThan(28 * 60_000);
+      expect(shown.at(-1)).toEqual({ type: 'error', text1: 'error.downloadError' });
+      expect(await fs.exists(folder)).toBe(false);
+    },
+  );
+
+  it('that unpacks beyond the space set aside for it fails, leaving no files', async () => {
+    packed = ['package-1.tar'];
+    // A few bytes that say they unpack to 300 MiB, beyond the 100 MiB set aside.
+    const tar = makeTar([{ name: 'large/1.jpg', data: 'x', announcedSize: 300 * 1024 * 1024 }]);
+    fileAnswers.set('/files/1558/12/package-1.tar', () => new HttpResponse(new Uint8Array(tar)));
+    const { controller, record } = setUp();
+    // Announced as 0 KiB: the headroom alone is set aside.
+    sizeKib = 0;
+    await controller.addNewDownload(publication('12'));
+    await vi.waitFor(() => expect(record('12')?.status).toBe('failed'), { timeout: 4000 });
+    expect(record('12')?.jobs?.['121']?.errors).toEqual([expect.stringMatching(/^unpackFile Error: .*room/)]);
+    expect(await fs.exists(folder)).toBe(false);
   });
 });
 

@@ -1,6 +1,6 @@
 import { getDownloadById, getDownloadInProgress, type RootState } from '#/state/slices';
 import { addNewDownload, type DownloadPublication } from './addNewDownload';
-import type { ControllerContext } from './context';
+import { type ControllerContext, chosenNetAvailable } from './context';
 import { addEngineListeners, removeEngineListeners } from './events';
 import {
   deleteAllDownloads,
@@ -35,6 +35,7 @@ const readRecordFrom = (getState: () => RootState) => (id: string) => {
 /** The controller's members over one store; `addListeners` subscriptions belong to this instance. */
 export function createDownloadsController(context: ControllerContext) {
   context.engine.setRecordSource(readRecordFrom(context.getState));
+  context.engine.setNetworkSource(() => chosenNetAvailable(context.getState));
   let listeners: string[] = [];
   return {
     addNewDownload: (publication: DownloadPublication, force = false) =>

@@ -1,7 +1,9 @@
 import { logEvent } from '#/core/analytics';
 import { createDispatchErrors } from '#/core/errors';
+import { debug_log } from '#/core/helpers';
 import { AppState, BackgroundTimer, EventRegister, Toast } from '#/core/services';
 import { DOWNLOAD_EVENTS, type DownloadFailure } from '#/downloads/engine';
+import { deleteDownloadFiles } from '#/downloads/fileStore';
 import {
   completeDownload,
   failDownload,
@@ -12,13 +14,13 @@ import {
 } from '#/downloads/records';
 import { showLocalPush } from '#/session/notifications';
 import type { DownloadJob } from '#/state/slices';
-import { breadcrumb, type ControllerContext } from './context';
+import { breadcrumb, type ControllerContext, chosenNetAvailable } from './context';
 
 const PROGRESS_PERIOD_MS = 1000;
 
 /** Subscribes the engine's four events; returns their subscription ids. */
 export function addEngineListeners(context: ControllerContext): string[] {
-  const { dispatch, t } = context;
+  const { dispatch, getState, t } = context;
   const dispatchErrors = createDispatchErrors(dispatch, t);
 
   const started = EventRegister.addEventListener<string>(DOWNLOAD_EVENTS.STARTED, (id) => {
@@ -53,15 +55,21 @@ export function addEngineListeners(context: ControllerContext): string[] {
   const failed = EventRegister.addEventListener<DownloadFailure>(DOWNLOAD_EVENTS.FAILED, (failure) => {
     const { downloadId, network, status } = failure;
     BackgroundTimer.stopBackgroundTimer();
-    // A lost network leaves the download resumable: it waits for the network to come back.
-    if (network) {
+    // Lost with the chosen network, the download waits for it to come back, files kept. With the
+    // network up, the file was asked again until its retries ran out: the download has failed.
+    if (network && !chosenNetAvailable(getState)) {
       dispatch(waitDownload(downloadId));
       return;
     }
-    dispatch(failDownload(downloadId));
-    if (status === 401) dispatchErrors('expiredtoken', 401);
-    else if (status === 409) dispatchErrors('sessionLimit', 409);
-    else Toast.show({ type: 'error', text1: t('error.downloadError') });
+    // Nothing of a failed download is kept but its record: a restart fetches it all again.
+    void deleteDownloadFiles(downloadId)
+      .catch((error: unknown) => debug_log('Failed download files not removed', downloadId, error))
+      .finally(() => {
+        dispatch(failDownload(downloadId));
+        if (status === 401) dispatchErrors('expiredtoken', 401);
+        else if (status === 409) dispatchErrors('sessionLimit', 409);
+        else Toast.show({ type: 'error', text1: t('error.downloadError') });
+      });
   });
 
   return [started, progress, completed, failed];

@@ -13,7 +13,10 @@ export const DOWNLOAD_EVENTS = {
   FAILED: 'download-failed',
 } as const;
 
-/** Why a download's work failed: a network loss can be resumed, a refused answer carries its status. */
+/**
+ * Why a download's work failed, once nothing of it runs any more: a network loss can be resumed
+ * while the chosen network is unusable, a refused answer carries its status.
+ */
 export interface DownloadFailure {
   downloadId: string;
   /** The failure's text, addresses without their queries. */
@@ -49,6 +52,8 @@ export interface EngineSettings {
   jobsThreads: number;
   /** The record as stored when its turn comes (with live progress laid over it); undefined when gone. */
   readRecord(id: string, handedIn: DownloadRecord): DownloadRecord | undefined;
+  /** Whether the chosen network is usable now: a lost connection is asked again only while it is. */
+  networkUsable(): boolean;
 }
 
 /** The download engine: a queue of publications, one (or `downloads_threads`) at a time. */
@@ -64,6 +69,7 @@ export class DownloadManager {
       downloadsThreads: settings.downloadsThreads ?? config.downloads_threads ?? 1,
       jobsThreads: settings.jobsThreads ?? config.jobs_threads ?? 3,
       readRecord: settings.readRecord ?? ((_, handedIn) => handedIn),
+      networkUsable: settings.networkUsable ?? (() => true),
     };
     this.downloadingQueue = new PromiseQueue<Finished>([], {
       count: this.settings.downloadsThreads,
@@ -76,6 +82,11 @@ export class DownloadManager {
   /** Where each task reads its record when its turn comes. */
   setRecordSource(readRecord: EngineSettings['readRecord']): void {
     this.settings.readRecord = readRecord;
+  }
+
+  /** What says whether the chosen network is usable. */
+  setNetworkSource(networkUsable: EngineSettings['networkUsable']): void {
+    this.settings.networkUsable = networkUsable;
   }
 
   /** Replaces the waiting publications with these (an empty list changes nothing) and runs them. */
@@ -137,7 +148,7 @@ export class DownloadManager {
       (downloadId, job) => this.onDownloadProgress(downloadId, job),
       onFinish,
       onFail,
-      { jobsThreads: this.settings.jobsThreads },
+      { jobsThreads: this.settings.jobsThreads, networkUsable: () => this.settings.networkUsable() },
     );
     this.controllers[record.id] = controller;
     return controller;

@@ -5,6 +5,8 @@ import {
   DownloadAborted,
   downloadFile,
   type FileOutcome,
+  isAborted,
+  reservedBytes,
   stopDownload,
   withoutQueries,
 } from '#/downloads/fileStore';
@@ -17,6 +19,8 @@ const HEADERS_LEFT_OUT = new Set(['accept', 'content-type', 'authorization']);
 
 export interface JobsSettings {
   jobsThreads: number;
+  /** Whether the chosen network is usable now. */
+  networkUsable(): boolean;
 }
 
 /** Runs the file jobs of one download, a few at a time, and decides when it is done. */
@@ -31,13 +35,18 @@ export class JobsController {
   private headers: Record<string, string> = {};
   // Transfers by job, known from the moment they start, so that a stop reaches every one.
   private readonly transfers = new Map<string, number>();
+  // File tasks not yet settled: a failed download is reported once they all have, so that nothing
+  // of it is still being written when its files are removed.
+  private readonly inFlight = new Set<Promise<unknown>>();
+  // Ends the waits of files that wait to be asked again.
+  private readonly stopped = new AbortController();
 
   constructor(
     download: DownloadRecord,
     private readonly onProgress: (downloadId: string, job: DownloadJob) => void,
     private readonly onFinish: (result: { downloadId: string; jobs: Record<string, DownloadJob> }) => void,
     private readonly onFailed: (result: { downloadId: string; error: unknown }) => void,
-    settings: JobsSettings,
+    private readonly settings: JobsSettings,
   ) {
     this.download = download;
     this.jobs = structuredClone(download.jobs ?? {});
@@ -71,7 +80,12 @@ export class JobsController {
     EventRegister.removeEventListener(this.pauseEventId);
     if (this.settled) return;
     this.settled = true;
-    this.onFailed({ downloadId: this.id, error });
+    if (isAborted(error) || this.inFlight.size === 0) {
+      this.onFailed({ downloadId: this.id, error });
+      return;
+    }
+    this.stop();
+    void Promise.allSettled([...this.inFlight]).then(() => this.onFailed({ downloadId: this.id, error }));
   }
 
   onDownloadProgress(job?: DownloadJob): void {
@@ -116,66 +130,87 @@ export class JobsController {
   }
 
   private fileTask(jobId: string): () => Promise<FileOutcome> {
-    const task = (): Promise<FileOutcome> =>
-      new Promise<FileOutcome>((resolve, reject) => {
-        const job = structuredClone(this.jobs[jobId] as DownloadJob);
-        const listener = EventRegister.addEventListener(pauseEventOf(this.id), () => {
-          EventRegister.removeEventListener(listener);
-          reject(new DownloadAborted());
-        });
-        if (this.paused) {
-          EventRegister.removeEventListener(listener);
-          reject(new DownloadAborted());
-          return;
-        }
-        downloadFile(
-          this.headers,
-          job,
-          ({ jobId: transferId }) => {
-            job.status = JOB_STATUSES.STARTED;
-            job.externalId = transferId;
-            this.saveJob(job);
-          },
-          ({ bytesWritten, contentLength }) => {
-            const percent = contentLength > 0 ? (bytesWritten * 100) / contentLength : 100;
-            this.onDownloadProgress({
-              ...structuredClone(this.jobs[jobId] ?? job),
-              progress: Math.min(99, percent),
-            });
-          },
-          (retried) => this.saveJob(retried),
-          (failed, error, status) => {
-            this.saveJob(failed);
-            this.stop();
-            this.report(error, status);
-          },
-          {
-            reserved: Object.values(this.jobs)
-              .map((entry) => entry.fileName ?? '')
-              .filter(Boolean),
-            onTransfer: (transferId) => {
-              this.transfers.set(jobId, transferId);
-              // Stopped while the transfer was being set up.
-              if (this.paused) stopDownload(transferId);
-            },
-          },
-        ).then(
-          (outcome) => {
-            EventRegister.removeEventListener(listener);
-            this.transfers.delete(jobId);
-            // The next attempt joins the line once this one's wait is over, so that a refused
-            // file is asked again every 5 s rather than whenever another file ends.
-            if (outcome.ignore && !this.paused) this.queue.todo.push(task);
-            resolve(outcome);
-          },
-          (error: unknown) => {
-            EventRegister.removeEventListener(listener);
-            this.transfers.delete(jobId);
-            reject(error);
-          },
-        );
-      });
+    const task = (): Promise<FileOutcome> => {
+      const running = this.runFile(jobId, task);
+      this.inFlight.add(running);
+      const done = () => this.inFlight.delete(running);
+      // Forgotten before the queue hears of it, so that a failure waits only for the others.
+      return running.then(
+        (outcome) => {
+          done();
+          return outcome;
+        },
+        (error: unknown) => {
+          done();
+          throw error;
+        },
+      );
+    };
     return task;
+  }
+
+  private runFile(jobId: string, task: () => Promise<FileOutcome>): Promise<FileOutcome> {
+    return new Promise<FileOutcome>((resolve, reject) => {
+      const job = structuredClone(this.jobs[jobId] as DownloadJob);
+      const listener = EventRegister.addEventListener(pauseEventOf(this.id), () => {
+        EventRegister.removeEventListener(listener);
+        reject(new DownloadAborted());
+      });
+      if (this.paused) {
+        EventRegister.removeEventListener(listener);
+        reject(new DownloadAborted());
+        return;
+      }
+      downloadFile(
+        this.headers,
+        job,
+        ({ jobId: transferId }) => {
+          job.status = JOB_STATUSES.STARTED;
+          job.externalId = transferId;
+          this.saveJob(job);
+        },
+        ({ bytesWritten, contentLength }) => {
+          const percent = contentLength > 0 ? (bytesWritten * 100) / contentLength : 100;
+          this.onDownloadProgress({
+            ...structuredClone(this.jobs[jobId] ?? job),
+            progress: Math.min(99, percent),
+          });
+        },
+        (retried) => this.saveJob(retried),
+        (failed, error, status) => {
+          this.saveJob(failed);
+          this.stop();
+          this.report(error, status);
+        },
+        {
+          reserved: Object.values(this.jobs)
+            .map((entry) => entry.fileName ?? '')
+            .filter(Boolean),
+          maxUnpackedBytes: reservedBytes(this.download.issue?.size_in_kb),
+          networkUsable: this.settings.networkUsable,
+          signal: this.stopped.signal,
+          onTransfer: (transferId) => {
+            this.transfers.set(jobId, transferId);
+            // Stopped while the transfer was being set up.
+            if (this.paused) stopDownload(transferId);
+          },
+        },
+      ).then(
+        (outcome) => {
+          EventRegister.removeEventListener(listener);
+          this.transfers.delete(jobId);
+          // The next attempt joins the line once this one's wait is over, so that a refused
+          // file is asked again every 5 s rather than whenever another file ends.
+          if (outcome.ignore && !this.paused) this.queue.todo.push(task);
+          resolve(outcome);
+        },
+        (error: unknown) => {
+          EventRegister.removeEventListener(listener);
+          this.transfers.delete(jobId);
+          reject(error);
+        },
+      );
+    });
   }
 
   private jobFinished({ job, ignore }: FileOutcome): void {
@@ -209,6 +244,7 @@ export class JobsController {
 
   stop(): void {
     this.paused = true;
+    this.stopped.abort();
     for (const [jobId, transferId] of this.transfers) {
       const status = this.jobs[jobId]?.status;
       if (status === JOB_STATUSES.COMPLETED) continue;

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '#/device/eventBus';
 import type { MemoryEventBus } from '#/device/eventBus/eventBus.memory';
@@ -5,10 +6,12 @@ import { fileSystem } from '#/device/fileSystem';
 import type { MemoryFileSystem } from '#/device/fileSystem/fileSystem.memory';
 import { fileTransfer } from '#/device/fileTransfer/fileTransfer.memory';
 import type { DownloadJob, DownloadRecord } from '#/state/slices';
+import { makeTar } from '../../../local-platform/src/fixtures/files/tar';
 import { DOWNLOAD_EVENTS, DownloadManager } from './DownloadManager';
 
 type Behaviour = 'ok' | 'stall' | number | 'network';
 const files = new Map<string, Behaviour>();
+const answers = new Map<string, () => Response | Promise<Response>>();
 let inFlight = 0;
 let maxInFlight = 0;
 const requested: string[] = [];
@@ -16,6 +19,8 @@ const requested: string[] = [];
 // Transfers answer from the scripted fetch below.
 fileTransfer.answerWith((async (url: string, init?: RequestInit) => {
   requested.push(String(url));
+  const answer = answers.get(String(url));
+  if (answer) return answer();
   const behaviour = files.get(String(url)) ?? 'ok';
   if (behaviour === 'network') throw new TypeError('fetch failed');
   if (typeof behaviour === 'number') return new Response('', { status: behaviour });
@@ -94,6 +99,7 @@ const hand = (...records: DownloadRecord[]) => {
 beforeEach(async () => {
   bus.emitted.length = 0;
   files.clear();
+  answers.clear();
   stored.clear();
   requested.length = 0;
   inFlight = 0;
@@ -131,25 +137,76 @@ describe('download engine', () => {
     ]);
   });
 
-  it('stops the other files when one fails, then reports the failure once', async () => {
+  it('stops the other files when one fails, starts none queued behind it, reports once, then goes on', async () => {
     files.set('http://files.test/121.jpg', 'stall');
     files.set('http://files.test/122.jpg', 'stall');
     files.set('http://files.test/aborted-123.jpg', 403);
-    const r = record('12', 3);
+    const r = record('12', 5);
     (r.jobs as Record<string, DownloadJob>)['123'] = job('123', { url: 'http://files.test/aborted-123.jpg' });
-    engine().addDownload(hand(r)[0] as DownloadRecord);
+    const e = engine();
+    for (const each of hand(r, record('13', 1))) e.addDownload(each);
     await vi.waitFor(() => expect(named('download-failed')).toHaveLength(1));
-    await vi.waitFor(() => expect(inFlight).toBe(0));
-    expect(events().slice(-2)).toEqual(['download-progress:123:failed', 'download-failed:12']);
-    expect(bus.emitted.at(-1)?.payload).toMatchObject({ status: 403 });
-    expect(named('download-completed')).toEqual([]);
+    // Reported once the stopped files have settled, so that nothing of it is still being written.
+    expect(inFlight).toBe(0);
+    const ofFirst = events().filter((event) => event.includes(':12'));
+    expect(ofFirst.slice(-2)).toEqual(['download-progress:123:failed', 'download-failed:12']);
+    expect(ofFirst.filter((event) => /:12[45]:/.test(event))).toEqual([]);
+    expect(bus.emitted.find(({ name }) => name === 'download-failed')?.payload).toMatchObject({
+      status: 403,
+    });
+    await vi.waitFor(() => expect(named('download-completed')).toEqual(['download-completed:13']));
+    expect(requested.filter((url) => /\/12[45]\.jpg$/.test(url))).toEqual([]);
   });
 
-  it('reports a network loss as resumable', async () => {
-    files.set('http://files.test/121.jpg', 'network');
-    engine().addDownload(hand(record('12', 1))[0] as DownloadRecord);
+  it('reports a failure only once an archive being unpacked meanwhile is done, which starts no more files', async () => {
+    const entries = Array.from({ length: 20 }, (_, i) => ({ name: `large/${i}.jpg`, data: 'j'.repeat(100) }));
+    const archive = '/reader-root/downloads/12/package-1';
+    answers.set('http://files.test/121.jpg', () => new Response(new Uint8Array(makeTar(entries))));
+    answers.set('http://files.test/122.jpg', async () => {
+      // Refused just as the archive has arrived whole and its unpacking begins.
+      while (!(await fs.exists(archive))) await Promise.resolve();
+      return new Response('', { status: 403 });
+    });
+    files.set('http://files.test/123.jpg', 'stall');
+    const r = record('12', 5);
+    Object.assign((r.jobs as Record<string, DownloadJob>)['121'] as DownloadJob, {
+      fileName: 'package-1',
+      filePath: archive,
+      fileType: 'packed',
+    });
+    let atFailure: string[] = [];
+    const id = bus.addEventListener(DOWNLOAD_EVENTS.FAILED, () => {
+      atFailure = fs.files();
+    });
+    engine().addDownload(hand(r)[0] as DownloadRecord);
     await vi.waitFor(() => expect(named('download-failed')).toHaveLength(1));
-    expect(bus.emitted.at(-1)?.payload).toMatchObject({ downloadId: '12', network: true });
+    bus.removeEventListener(id);
+    expect(atFailure).toHaveLength(20);
+    expect(atFailure).not.toContain(archive);
+    // The archive done after the failure starts none of the files queued behind it.
+    expect(requested.filter((url) => /\/12[45]\.jpg$/.test(url))).toEqual([]);
+  });
+
+  it.each([
+    ['with the chosen network unusable fails at once', false, 1],
+    ['with the network up is asked again until its retries are used up', true, 2],
+  ])('a lost connection %s, as a network failure', async (_, usable, asked) => {
+    vi.useFakeTimers();
+    files.set('http://files.test/121.jpg', 'network');
+    const r = record('12', 1);
+    (r.jobs as Record<string, DownloadJob>)['121'] = job('121', { retries: 59 });
+    new DownloadManager({
+      jobsThreads: 3,
+      readRecord: (id) => stored.get(id),
+      networkUsable: () => usable,
+    }).addDownload(hand(r)[0] as DownloadRecord);
+    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(requested).toHaveLength(asked);
+    expect(
+      bus.emitted.filter(({ name }) => name === 'download-failed').map(({ payload }) => payload),
+    ).toEqual([expect.objectContaining({ downloadId: '12', network: true })]);
+    vi.useRealTimers();
   });
 
   it('pauses the running download, stopping its transfers, and starts the next one', async () => {

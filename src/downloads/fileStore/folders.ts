@@ -2,6 +2,13 @@ import { capture_sentry_exception } from '#/core/crashReport';
 import { debug_log, getPath } from '#/core/helpers';
 import { type FSInfo, fileSystem, isNotFound } from '#/device/fileSystem';
 
+/** Free space a download needs beyond its announced size, in KiB (100 MiB). */
+export const SPACE_HEADROOM_KIB = 102_400;
+
+/** The bytes set aside for a download of the announced size in KiB: its size and the headroom. */
+export const reservedBytes = (sizeInKib: unknown): number =>
+  ((Number(sizeInKib) || 0) + SPACE_HEADROOM_KIB) * 1024;
+
 /** The folder of all downloads, inside the reader root. */
 export const downloadsFolder = (): string => `${getPath()}/downloads`;
 

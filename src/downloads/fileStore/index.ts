@@ -16,6 +16,8 @@ export {
   getDownloadSize,
   getDownloadsPath,
   getFSInfo,
+  reservedBytes,
+  SPACE_HEADROOM_KIB,
 } from './folders';
 export {
   type DownloadFileOptions,

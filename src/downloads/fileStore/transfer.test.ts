@@ -5,6 +5,7 @@ import type { MemoryFileSystem } from '#/device/fileSystem/fileSystem.memory';
 import { fileTransfer } from '#/device/fileTransfer/fileTransfer.memory';
 import type { DownloadJob } from '#/state/slices';
 import { makeTar } from '../../../local-platform/src/fixtures/files/tar';
+import { makeZip } from '../../../local-platform/src/fixtures/files/zip';
 import { DownloadAborted, DownloadApiError, DownloadNetworkError } from './errors';
 import { createDownloadFolder, getDownloadSize } from './folders';
 import { deleteEpubZipFiles, downloadFile } from './transfer';
@@ -104,12 +105,74 @@ describe('a file of a download', () => {
     expect(calls.error).toHaveLength(0);
   });
 
-  it('fails at once on a network loss, as a resumable fault, whatever its priority', async () => {
-    script.respond = () => {
-      throw new TypeError('fetch failed');
+  describe('a connection lost', () => {
+    const lost = {
+      'no answer': () => {
+        throw new TypeError('fetch failed');
+      },
+      'a short body': () => new Response('jp', { headers: { 'Content-Length': '4' } }),
     };
-    await expect(run(job({ priority: 'low' }))).rejects.toBeInstanceOf(DownloadNetworkError);
-    expect(calls.error).toHaveLength(1);
+    const runWith = (j: DownloadJob, usable: boolean, signal?: AbortSignal) =>
+      downloadFile(
+        {},
+        j,
+        () => {},
+        () => {},
+        (retried) => calls.retry.push(structuredClone(retried)),
+        (...args) => calls.error.push(args),
+        { networkUsable: () => usable, signal },
+      );
+
+    it.each(Object.keys(lost))(
+      'with the network up (%s) is asked again after a longer wait each time',
+      async (kind) => {
+        vi.useFakeTimers();
+        script.respond = lost[kind as keyof typeof lost];
+        for (const [retries, waited] of [
+          [0, 5000],
+          [1, 10_000],
+          [2, 20_000],
+          [3, 30_000],
+          [40, 30_000],
+        ]) {
+          calls.retry = [];
+          let ended = false;
+          const outcome = runWith(job({ retries, priority: 'low' }), true).then((result) => {
+            ended = true;
+            return result;
+          });
+          await vi.advanceTimersByTimeAsync((waited as number) - 1);
+          expect([retries, ended]).toEqual([retries, false]);
+          await vi.advanceTimersByTimeAsync(1);
+          await expect(outcome).resolves.toMatchObject({
+            ignore: true,
+            job: { retries: (retries as number) + 1 },
+          });
+          expect(calls.retry[0]?.errors?.at(-1)).toMatch(/^Network error: /);
+        }
+        expect(calls.error).toEqual([]);
+      },
+    );
+
+    it.each([
+      ['the network is unusable', {}, false],
+      ['the retries are used up', { retries: 60 }, true],
+      ['the job has no retry count', { retries: undefined as unknown as number }, true],
+    ])('fails the file at once when %s', async (_, extra, usable) => {
+      script.respond = lost['no answer'];
+      await expect(runWith(job(extra), usable)).rejects.toBeInstanceOf(DownloadNetworkError);
+      expect(calls.error).toHaveLength(1);
+      expect(calls.retry).toEqual([]);
+    });
+
+    it('ends its wait as aborted when the download stops', async () => {
+      script.respond = lost['no answer'];
+      const stop = new AbortController();
+      const outcome = runWith(job(), true, stop.signal);
+      await vi.waitFor(() => expect(calls.retry).toHaveLength(1));
+      stop.abort();
+      await expect(outcome).rejects.toBeInstanceOf(DownloadAborted);
+    });
   });
 
   it('ends as aborted when the folder went away before a plain file arrived', async () => {
@@ -135,6 +198,27 @@ describe('a file of a download', () => {
     fs.failAt(`${FOLDER}/package-1`, { operations: ['unlink'] });
     await expect(run(tarJob)).resolves.toMatchObject({ job: { id: '121' } });
     expect(calls.error).toHaveLength(0);
+  });
+
+  it.each([
+    ['fits in the space set aside', 'tar', 900, true],
+    ['goes beyond it', 'tar', 1100, false],
+    ['goes beyond it, deflated small', 'zip', 1100, false],
+  ])('an archive that %s (%s)', async (_, kind, size, fits) => {
+    const entries = [{ name: 'large/1.jpg', data: '0'.repeat(size) }];
+    script.respond = () => new Response(new Uint8Array(kind === 'tar' ? makeTar(entries) : makeZip(entries)));
+    const unpacked = downloadFile(
+      {},
+      { ...tarJob, fileType: kind === 'tar' ? 'packed' : 'compressed' },
+      () => {},
+      () => {},
+      () => {},
+      (...args) => calls.error.push(args),
+      { maxUnpackedBytes: 1000 },
+    );
+    if (fits) await expect(unpacked).resolves.toMatchObject({ job: { id: '121' } });
+    else await expect(unpacked).rejects.toThrow(/^unpackFile Error: .*room/);
+    expect(calls.error).toHaveLength(fits ? 0 : 1);
   });
 
   it('fails an archive that cannot be unpacked with the unpack error', async () => {

@@ -18,6 +18,8 @@ export const PRIORITIES = { LOW: 'low', NORMAL: 'normal', HIGH: 'high' } as cons
 
 const MAX_RETRIES = 60;
 const RETRY_WAIT_MS = 5000;
+/** A connection lost while the network stays up is asked again later each time, up to this wait. */
+const NETWORK_RETRY_MAX_WAIT_MS = 30_000;
 const NOT_RETRIED = new Set([400, 401, 403, 0]);
 const PROGRESS_DIVIDER = 25;
 const READ_TIMEOUT_MS = 2_000_000;
@@ -39,15 +41,52 @@ export interface DownloadFileOptions {
   onTransfer?(transferId: number): void;
   /** Names in the download's folder that an archive may not overwrite (its planned files). */
   reserved?: readonly string[];
+  /** Bytes an archive of the download may unpack to at most (the space set aside for the download). */
+  maxUnpackedBytes?: number;
+  /** Whether the chosen network is usable now: a connection lost without it is not asked again. */
+  networkUsable?(): boolean;
+  /** Ends a retry's wait early, as aborted, when the download stops. */
+  signal?: AbortSignal;
 }
 
 export interface UnpackOptions {
   isTar?: boolean;
   charset?: string;
   reserved?: readonly string[];
+  /** Bytes the unpacked entries may take at most (beside the free space). */
+  maxBytes?: number;
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+function wait(ms: number, signal?: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (signal?.aborted) {
+      reject(new DownloadAborted());
+      return;
+    }
+    const stopped = () => {
+      clearTimeout(timer);
+      reject(new DownloadAborted());
+    };
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', stopped);
+      resolve();
+    }, ms);
+    signal?.addEventListener('abort', stopped, { once: true });
+  });
+}
+
+/** The wait before the nth retry of a lost connection: 5 s, doubling, at most 30 s. */
+const networkRetryWait = (retry: number): number =>
+  Math.min(NETWORK_RETRY_MAX_WAIT_MS, RETRY_WAIT_MS * 2 ** Math.max(0, retry - 1));
+
+const canRetry = (job: DownloadJob): job is DownloadJob & { retries: number } =>
+  typeof job.retries === 'number' && job.retries < MAX_RETRIES;
+
+/** The least of the free space and the caller's cap. */
+async function unpackLimit(cap: number | undefined): Promise<number> {
+  const { freeSpace } = await fileSystem.getFSInfo();
+  return cap === undefined ? freeSpace : Math.max(0, Math.min(freeSpace, cap));
+}
 
 export const stopDownload = (transferId: number): void => fileTransfer.stopDownload(transferId);
 
@@ -56,8 +95,10 @@ export async function untar(
   folder: string,
   options: UnpackOptions = {},
 ): Promise<ExtractResult> {
-  const { freeSpace } = await fileSystem.getFSInfo();
-  return archive.untar(archivePath, folder, { reserved: options.reserved, maxBytes: freeSpace });
+  return archive.untar(archivePath, folder, {
+    reserved: options.reserved,
+    maxBytes: await unpackLimit(options.maxBytes),
+  });
 }
 
 export async function unpackFile(
@@ -78,11 +119,10 @@ export async function unpackFile(
     }
   }
   try {
-    const { freeSpace } = await fileSystem.getFSInfo();
     return await archive.unzip(archivePath, folder, {
       charset: options.charset ?? 'UTF-8',
       reserved: options.reserved,
-      maxBytes: freeSpace,
+      maxBytes: await unpackLimit(options.maxBytes),
     });
   } catch (error) {
     debug_log('error zip', error);
@@ -144,14 +184,14 @@ export async function downloadFile(
         job.errors = [...(job.errors ?? []), text];
         return { job };
       }
-      if (typeof job.retries !== 'number' || !(job.retries < MAX_RETRIES) || NOT_RETRIED.has(statusCode)) {
+      if (!canRetry(job) || NOT_RETRIED.has(statusCode)) {
         error(job, text, statusCode);
         throw new DownloadApiError(text, statusCode);
       }
       job.retries += 1;
       job.errors = [...(job.errors ?? []), text];
       retry(job);
-      await wait(RETRY_WAIT_MS);
+      await wait(RETRY_WAIT_MS, options.signal);
       return { job, ignore: true };
     }
 
@@ -163,6 +203,7 @@ export async function downloadFile(
       await unpackFile(job.filePath ?? '', folder, {
         isTar: job.fileType === 'packed',
         reserved: options.reserved,
+        maxBytes: options.maxUnpackedBytes,
       });
     } catch (failure) {
       const text = `unpackFile Error: ${message(failure)}`;
@@ -192,10 +233,20 @@ export async function downloadFile(
     // The download's folder went away while the file was on its way: it was deleted.
     if (isNotFound(failure)) throw new DownloadAborted();
     job.status = 'failed';
-    const cause =
-      failure instanceof TransferNetworkError
-        ? new DownloadNetworkError(withoutQueries(failure.message))
-        : failure;
+    if (!(failure instanceof TransferNetworkError)) {
+      error(job, failure);
+      throw failure;
+    }
+    const cause = new DownloadNetworkError(withoutQueries(failure.message));
+    // The connection went while the network stays up (a cut, a short body): asked again later
+    // under the file's retry rule, each wait longer than the last.
+    if (canRetry(job) && (options.networkUsable?.() ?? true)) {
+      job.retries += 1;
+      job.errors = [...(job.errors ?? []), `Network error: ${cause.message}`];
+      retry(job);
+      await wait(networkRetryWait(job.retries), options.signal);
+      return { job, ignore: true };
+    }
     error(job, cause);
     throw cause;
   }

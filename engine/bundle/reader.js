@@ -75,6 +75,7 @@
       audio = new Audio();
       audio.addEventListener('timeupdate', () => {
         state.second = audio.currentTime;
+        $('location').textContent = locationText();
       });
       ['playing', 'pause', 'error'].forEach((name) => {
         audio.addEventListener(name, () => {

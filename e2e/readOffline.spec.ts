@@ -61,6 +61,18 @@ const trackPlaying: Seen = async (page, engine, at) => {
   await expect(engine.getByTestId('orlix_track')).toHaveText(`Track ${at}: Capítulo ${at}`, {
     timeout: 15_000,
   });
+  // Each control draws its picture: the element at the centre of its icon is the icon.
+  for (const control of ['orlix_track_prev', 'orlix_play', 'orlix_pause', 'orlix_track_next']) {
+    const drawn = await engine
+      .getByTestId(control)
+      .locator('svg')
+      .evaluate((icon) => {
+        const box = icon.getBoundingClientRect();
+        const centre = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return box.width >= 16 && box.height >= 16 && !!centre && icon.contains(centre);
+      });
+    expect(drawn, control).toBe(true);
+  }
   const from = await secondOf(engine);
   await engine.getByTestId('orlix_play').click();
   await expect(engine.getByTestId('orlix_audio_state')).toHaveText('playing');

@@ -2,6 +2,7 @@
 // gives the chapters in reading order. Only addresses and text come out; no markup of the book runs.
 var OrlixEpub = (() => {
   var CONTAINER = 'META-INF/container.xml';
+  /** @type {Record<string, number>} */
   var XHTML_TYPES = { 'application/xhtml+xml': 1, 'text/html': 1 };
 
   /**

@@ -131,7 +131,8 @@
     changed();
   }
   function showTrackButtons() {
-    $('trackNext').disabled = state.index >= state.items.length - 1;
+    var button = /** @type {HTMLButtonElement} */ ($('trackNext'));
+    button.disabled = state.index >= state.items.length - 1;
   }
   function seek(seconds) {
     state.second = seconds;

@@ -216,7 +216,7 @@ test('a completed download is read with the network off from its own files', asy
   const readerSettings = await (
     await request.get(`${PLATFORM}/api/v2/reader/settings/7025`, { headers })
   ).json();
-  const mp3 = [...(await (await request.get(`${PLATFORM}/reader-content/7025/track-1.mp3`)).body())];
+  const mp3 = [...(await (await request.get(`${PLATFORM}/reader-content/7025/tracks/1.mp3`)).body())];
   const tracks = [
     { file_url: '1700000000000.mp3', title: 'Capítulo 1', duration: 20 },
     { file_url: '3400000000000', title: 'Capítulo 2', duration: 20 },

@@ -221,7 +221,7 @@ async function readOffline(browser: Browser, origin: string, platform: string, r
       'persist:downloadsState': storedEntry(downloads, `${config.tenant_name}-${DEVICE}`),
     });
     await timedInstall(page, origin);
-    const mp3 = [...(await (await page.request.get(`${platform}/reader-content/7025/track-1.mp3`)).body())];
+    const mp3 = [...(await (await page.request.get(`${platform}/reader-content/7025/tracks/1.mp3`)).body())];
     await page.evaluate(
       async ({ names, bytes }) => {
         let folder = await navigator.storage.getDirectory();

@@ -45,18 +45,15 @@
   }
 
   // Chapters are rebuilt from their text: nothing of the fetched markup runs or loads here.
-  var TEXT_TAGS = { H1: 'h1', H2: 'h2', H3: 'h3', P: 'p', LI: 'p', BLOCKQUOTE: 'blockquote' };
-  function renderChapter(html) {
-    var parsed = new DOMParser().parseFromString(html, 'text/html');
+  /** @param {string} markup */
+  function renderChapter(markup) {
     var content = $('content');
     content.textContent = '';
-    var nodes = parsed.body.querySelectorAll('h1,h2,h3,p,li,blockquote');
-    for (var i = 0; i < nodes.length; i++) {
-      var element = document.createElement(TEXT_TAGS[nodes[i].tagName] || 'p');
-      element.textContent = nodes[i].textContent;
+    OrlixEpub.chapterBlocks(markup).forEach((block) => {
+      var element = document.createElement(block[0]);
+      element.textContent = block[1];
       content.appendChild(element);
-    }
-    if (!nodes.length) content.textContent = parsed.body.textContent || '';
+    });
   }
 
   function renderPage(url) {
@@ -78,6 +75,7 @@
       audio = new Audio();
       audio.addEventListener('timeupdate', () => {
         state.second = audio.currentTime;
+        $('location').textContent = locationText();
       });
       ['playing', 'pause', 'error'].forEach((name) => {
         audio.addEventListener(name, () => {
@@ -115,13 +113,26 @@
     postToPage({ name: 'pauseTrack' });
     post('pauseAudioTrack');
   }
+  // One press, one message: the app moves its own card along with "nextAudioTrack" or
+  // "previousAudioTrack", so the page only plays the track here.
+  /** @param {number} step */
   function moveTrack(step) {
-    var next = Math.min(Math.max(state.index + step, 0), state.items.length - 1);
-    state.index = next;
+    if (!state.ready || state.kind !== 'audio') return;
+    var next = state.index + step;
+    if (next >= state.items.length) return;
+    state.index = Math.max(next, 0);
     state.second = 0;
-    loadAudioTrack(true);
+    loadAudioTrack(false);
+    var started = audio.play();
+    if (started && started.catch) started.catch(() => {});
+    postToPage({ name: 'playTrack' });
     post(step > 0 ? 'nextAudioTrack' : 'previousAudioTrack');
+    showTrackButtons();
     changed();
+  }
+  function showTrackButtons() {
+    var button = /** @type {HTMLButtonElement} */ ($('trackNext'));
+    button.disabled = state.index >= state.items.length - 1;
   }
   function seek(seconds) {
     state.second = seconds;
@@ -172,30 +183,32 @@
     $('content').style.fontSize = (Number(state.user.font_size) || 100) + '%';
   }
 
-  // Where the pages are: the downloaded copy when there is one, else the platform's addresses.
-  function contentOf(payload) {
+  // Where the files are: the downloaded copy when there is one, else the platform's. Both are
+  // described alike, so one reading serves the book online and offline.
+  /** @param {Record<string, any>} payload */
+  function sourceOf(payload) {
     var offline = payload.offline_issue;
-    if (offline && typeof offline === 'object') {
-      var type = offline.file_type;
-      if (type === 'audio') return Promise.resolve({ kind: 'audio', items: offline.tracks || [] });
-      if (type === 'pdf') {
-        return Promise.resolve({
-          kind: 'pdf',
-          items: (offline.files_urls || []).map((entry) => entry.large),
-        });
-      }
-      var folder = String(offline.file_url || '').replace(/\/+$/, '');
-      return fetch(folder + '/chapters.json')
-        .then((answer) => {
-          if (!answer.ok) throw new Error('HTTP ' + answer.status);
-          return answer.json();
-        })
-        .then((names) => ({ kind: 'epub', items: names.map((name) => folder + '/' + name) }));
+    if (offline && typeof offline === 'object') return offline;
+    var online = payload.issue && payload.issue.reader_content;
+    return online && typeof online === 'object' ? online : {};
+  }
+  /** @param {Record<string, any>} payload */
+  function contentOf(payload) {
+    var source = sourceOf(payload);
+    var type = source.file_type;
+    if (type === 'audio') {
+      var tracks = Array.isArray(source.tracks) ? source.tracks : [];
+      return Promise.resolve({ kind: 'audio', items: tracks.filter((item) => item && item.file_url) });
     }
-    var online = (payload.issue && payload.issue.reader_content) || {};
-    if (online.kind === 'audio') return Promise.resolve({ kind: 'audio', items: online.tracks || [] });
-    if (online.kind === 'pdf') return Promise.resolve({ kind: 'pdf', items: online.pages || [] });
-    return Promise.resolve({ kind: 'epub', items: online.chapters || [] });
+    if (type === 'pdf') {
+      var pages = Array.isArray(source.files_urls) ? source.files_urls : [];
+      var large = pages.map((entry) => entry && entry.large).filter(Boolean);
+      return Promise.resolve({ kind: 'pdf', items: large });
+    }
+    if (type === 'epub' && source.file_url) {
+      return OrlixEpub.readSpine(String(source.file_url)).then((chapters) => ({ kind: 'epub', items: chapters }));
+    }
+    return Promise.reject(new Error('No readable files for the type ' + type));
   }
 
   function start(payload) {
@@ -217,6 +230,7 @@
         }
         state.ready = true;
         $('audio').hidden = state.kind !== 'audio';
+        if (state.kind === 'audio') showTrackButtons();
         show();
         if (switches.nonJson) parent.postMessage('orlix: not a JSON text', origin);
       },
@@ -257,10 +271,15 @@
     if (message.name === 'readingSessionData' && message.payload) return start(message.payload);
     if (message.name === 'goBack') {
       if (switches.noGoBack) return;
-      if (state.ready) post('locationChanged', { location: locationText() });
-      post('close');
+      close();
     }
   });
+
+  // Leaving keeps the position: the last one goes out before the page asks to be closed.
+  function close() {
+    if (state.ready) post('locationChanged', { location: locationText() });
+    post('close');
+  }
 
   fetch('env_details.json')
     .then((answer) => answer.json())
@@ -272,6 +291,7 @@
       () => {},
     );
 
+  $('close').onclick = close;
   $('next').onclick = () => {
     turn(1);
   };

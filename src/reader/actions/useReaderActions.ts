@@ -96,7 +96,9 @@ export function useReaderActions({ download, params, webViewRef, showInternalRev
   // 2. The lock-screen queue of an audiobook.
   // biome-ignore lint/correctness/useExhaustiveDependencies: filled once, when the reader opens.
   useEffect(() => {
-    if (publication?.type !== 'audio') return;
+    // Opened from a download's card, the publication is the record's issue, whose kind is its file type.
+    const kind = publication?.type ?? (publication as { file_type?: unknown } | undefined)?.file_type;
+    if (kind !== 'audio') return;
     const stored = download?.issue?.tracks as Track[] | undefined;
     if (stored?.length) {
       audio.setQueue(stored, publication);

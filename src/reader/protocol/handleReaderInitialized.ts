@@ -2,9 +2,9 @@ import { getUrl, isEmpty } from '#/core/helpers';
 import { locale } from '#/core/i18n';
 import { screenshotMode } from '#/core/services';
 import { isSafeSegment } from '#/device/fileSystem';
+import { checkFilesIntegrity, handleLocalFilesURL } from '#/downloads/controller';
 import { getIssueSettings } from '#/session/api';
 import { connectorEvent } from './connectorEvent';
-import { checkFilesIntegrity, handleLocalFilesURL } from './localFiles';
 import type {
   ConnectorEvent,
   IssueSettings,

@@ -1,11 +1,13 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type Browser, devices, type Page } from '@playwright/test';
+import { chromium, devices, type Page } from '@playwright/test';
 import { SPECIAL_ISSUES } from '../../local-platform/src/fixtures/files/issueFiles';
+import { findChromium } from '../../scripts/chromium';
 import { seedDevice, signedInEntries } from '../catalogue/seedDevice';
 import { median } from '../median';
+import type { Reporting } from '../report';
 
 const DEVICE = 'bench-downloads-device';
 const ISSUE = SPECIAL_ISSUES.bench;
@@ -60,8 +62,23 @@ function rawFetch(page: Page, files: string[]): Promise<number> {
   }, files);
 }
 
-async function run(browser: Browser, origin: string, issue: { name: string; files: string[] }): Promise<Run> {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
+/**
+ * One download in a persistent profile of its own: the file store is on disk as on a phone (an
+ * incognito profile keeps it in memory, where writes cost several times more).
+ */
+async function run(origin: string, issue: { name: string; files: string[] }): Promise<Run> {
+  const { defaultBrowserType: _browser, ...phone } = devices['Pixel 7'];
+  const profile = mkdtempSync(join(tmpdir(), 'bench-download-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    ...phone,
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
   try {
     const page = await context.newPage();
     await page.addInitScript(LONG_TASKS);
@@ -103,12 +120,14 @@ async function run(browser: Browser, origin: string, issue: { name: string; file
     };
   } finally {
     await context.close();
+    rmSync(profile, { recursive: true, force: true });
   }
 }
 
-/** `tar -xf` of the issue's archives, the same bytes the page unpacks. */
-async function systemUntar(files: string[]): Promise<number> {
+/** `tar -xf` of the issue's archives, the same bytes the page unpacks; the time and the files written. */
+async function systemUntar(files: string[]): Promise<{ ms: number; files: number }> {
   const folder = mkdtempSync(join(tmpdir(), 'bench-untar-'));
+  const into = join(folder, 'unpacked');
   try {
     const archives = files.filter((address) => address.includes('.tar'));
     const paths: string[] = [];
@@ -117,9 +136,14 @@ async function systemUntar(files: string[]): Promise<number> {
       writeFileSync(path, Buffer.from(await (await fetch(address)).arrayBuffer()));
       paths.push(path);
     }
+    spawnSync('mkdir', ['-p', into]);
     const start = performance.now();
-    for (const path of paths) spawnSync('tar', ['-xf', path, '-C', folder]);
-    return performance.now() - start;
+    for (const path of paths) spawnSync('tar', ['-xf', path, '-C', into]);
+    const ms = performance.now() - start;
+    const written = readdirSync(into, { recursive: true, withFileTypes: true }).filter((entry) =>
+      entry.isFile(),
+    );
+    return { ms, files: written.length };
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
@@ -127,27 +151,36 @@ async function systemUntar(files: string[]): Promise<number> {
 
 /** The 30 MB issue downloaded by the app against the same files fetched raw, and its unpacking against tar. */
 export async function downloadCost(
-  browser: Browser,
   origin: string,
   platform: string,
   runs: number,
-): Promise<string[]> {
+  { report, wanted }: Reporting,
+): Promise<void> {
   const issue = await description(platform);
-  await run(browser, origin, issue); // warms the platform's file cache and the browser
+  await run(origin, issue); // warms the platform's file cache and the disk
   const results: Run[] = [];
-  for (let index = 0; index < runs; index += 1) results.push(await run(browser, origin, issue));
-  const untar = median(await Promise.all(Array.from({ length: runs }, () => systemUntar(issue.files))));
-  const transfer = median(results.map((r) => r.transferMs));
-  const raw = median(results.map((r) => r.rawMs));
-  const unpack = median(results.map((r) => r.unpackMs));
-  const whole = median(results.map((r) => r.wholeMs));
+  for (let index = 0; index < runs; index += 1) results.push(await run(origin, issue));
   const tasks = results.map((r) => r.longTasks);
   const counts = median(tasks.map((list) => list.length));
-  const totals = median(tasks.map((list) => list.reduce((sum, duration) => sum + duration, 0)));
   const longest = Math.max(0, ...tasks.flat());
-  return [
-    `download of the 30 MB issue, transfer (median of ${runs}): app ${transfer.toFixed(0)} ms, raw in-page fetch into the file store ${raw.toFixed(0)} ms, speed ratio ${(raw / transfer).toFixed(2)} (whole download to completed ${whole.toFixed(0)} ms)`,
-    `unpacking the issue's two archives, 520 files (median of ${runs}): in the page ${unpack.toFixed(0)} ms (last byte to completed), tar -xf ${untar.toFixed(0)} ms, ratio ${(unpack / untar).toFixed(1)}`,
-    `main-thread long tasks while the download runs with the detail open (median of ${runs}): ${counts} tasks, ${totals.toFixed(0)} ms in all, longest ${longest.toFixed(0)} ms, over ${whole.toFixed(0)} ms`,
-  ];
+  if (wanted('download'))
+    report(
+      'download',
+      median(results.map((r) => r.transferMs)),
+      median(results.map((r) => r.rawMs)),
+      `the app's transfer of the 30 MB issue against a raw in-page fetch of the same files into the file store, three at a time (median of ${runs}); main-thread tasks over 50 ms while it ran ${counts}, longest ${longest.toFixed(0)} ms`,
+    );
+  if (wanted('unpack')) {
+    const untars: { ms: number; files: number }[] = [];
+    for (let index = 0; index < runs; index += 1) untars.push(await systemUntar(issue.files));
+    const untar = median(untars.map((u) => u.ms));
+    const files = untars[0]?.files ?? 0;
+    const unpack = median(results.map((r) => r.unpackMs));
+    report(
+      'unpack',
+      unpack,
+      untar,
+      `unpacking the issue's two archives, ${files} files, from the last byte to completed, against tar -xf on disk (median of ${runs}); ${(unpack / Math.max(1, files)).toFixed(2)} ms a file in the page`,
+    );
+  }
 }

@@ -4,6 +4,7 @@ import { DEV_NEWS_TOKEN } from '../../local-platform/src/fixtures/secrets';
 import { getNewsSearchParams } from '../../src/news/client/params';
 import { onSeededDevice, signedInEntries } from '../catalogue/seedDevice';
 import { median } from '../median';
+import { report } from '../report';
 
 export interface NewsPages {
   /** The app's origin; its build talks to the benchmark platform. */
@@ -26,7 +27,7 @@ function rowDrawn(selector: string): boolean {
 async function timeToFirstRow(page: Page, url: string, openTab: boolean): Promise<number> {
   const started = performance.now();
   await page.goto(url);
-  if (openTab) await page.getByTestId('news_tab').click({ timeout: 30_000 });
+  if (openTab) await page.getByTestId('news').filter({ visible: true }).click({ timeout: 30_000 });
   await page.waitForFunction(rowDrawn, FIRST_ROW, { polling: 'raf', timeout: 30_000 });
   return performance.now() - started;
 }
@@ -47,7 +48,7 @@ const run = (
   );
 
 /** A cold start to the first drawn story row of the News tab, against a bare list of the same search. */
-export async function newsFirstRow(browser: Browser, pages: NewsPages, runs: number) {
+export async function newsFirstRow(browser: Browser, pages: NewsPages, runs: number): Promise<void> {
   // A reader without stores, so that the home tab's load does not weigh on the News tab's.
   const signedIn = signedInEntries(DEVICE, {
     token: 'dev-token-none',
@@ -66,10 +67,10 @@ export async function newsFirstRow(browser: Browser, pages: NewsPages, runs: num
     times.app.push(await app());
     times.bare.push(await bare());
   }
-  const appMs = median(times.app);
-  const bareMs = median(times.bare);
-  return [
-    `cold start to the first drawn story row (median of ${runs}): app ${appMs.toFixed(0)} ms, ` +
-      `bare news list ${bareMs.toFixed(0)} ms, ratio ${(appMs / bareMs).toFixed(2)}`,
-  ];
+  report(
+    'news',
+    median(times.app),
+    median(times.bare),
+    `cold start and News tab press to the first story row drawn with its thumbnail, against a bare list of the same search (median of ${runs})`,
+  );
 }

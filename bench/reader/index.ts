@@ -2,6 +2,7 @@ import { type Browser, devices, type Page } from '@playwright/test';
 import { config } from '../../tenant/config';
 import { seedDevice, signedInEntries, storedEntry } from '../catalogue/seedDevice';
 import { median } from '../median';
+import type { Reporting } from '../report';
 
 const DEVICE = 'bench-reader-device';
 const BOOK = 'Ensayos sobre la ciudad';
@@ -55,33 +56,68 @@ async function timedInstall(page: Page, origin: string): Promise<number> {
   return end - start;
 }
 
-/** A bare page of the same origin fetching the same files, nothing checked or written. */
-async function rawFetch(page: Page): Promise<number> {
+/**
+ * The same work done plainly in the same page: the packaged file list and every file fetched,
+ * each checked against its size and SHA-256 and written into the file store.
+ */
+async function plainInstall(page: Page): Promise<number> {
   return page.evaluate(async () => {
     const started = performance.now();
     const manifest = (await (await fetch('/www.bundle/manifest.json', { cache: 'no-store' })).json()) as {
       path: string;
+      size: number;
+      sha256: string;
     }[];
-    await Promise.all(
-      manifest.map(async ({ path }) =>
-        (await fetch(`/www.bundle/${path}`, { cache: 'no-store' })).arrayBuffer(),
-      ),
+    const root = await (await navigator.storage.getDirectory()).getDirectoryHandle('bench-plain-install', {
+      create: true,
+    });
+    const files = await Promise.all(
+      manifest.map(async (entry) => {
+        const bytes = new Uint8Array(
+          await (await fetch(`/www.bundle/${entry.path}`, { cache: 'no-store' })).arrayBuffer(),
+        );
+        const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+        const hex = [...digest].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+        if (bytes.byteLength !== entry.size || hex !== entry.sha256) throw new Error(`${entry.path} differs`);
+        return { entry, bytes };
+      }),
     );
+    for (const { entry, bytes } of files) {
+      const segments = entry.path.split('/');
+      let folder = root;
+      for (const segment of segments.slice(0, -1))
+        folder = await folder.getDirectoryHandle(segment, { create: true });
+      const writable = await (
+        await folder.getFileHandle(segments[segments.length - 1] as string, { create: true })
+      ).createWritable();
+      await writable.write(bytes);
+      await writable.close();
+    }
     return performance.now() - started;
   });
 }
 
+/** Where a reading starts and where its way back lands. */
+interface Opening {
+  press: (page: Page) => Promise<void>;
+  backOn: string;
+}
+const FROM_DETAIL: Opening = {
+  press: (page) => page.getByTestId('reader_btn').filter({ visible: true }).click(),
+  backOn: 'publication_detail_screen',
+};
+
 /** Tap on "Read" to the chapter drawn, with the overlay gone. */
-async function timedRead(page: Page, shown: Shown): Promise<number> {
+async function timedRead(page: Page, shown: Shown, opening: Opening = FROM_DETAIL): Promise<number> {
   // The kit takes a second press within 600 ms of the last for a double submit and drops it.
   await page.waitForTimeout(700);
   const started = Date.now();
-  await page.getByTestId('reader_btn').filter({ visible: true }).click();
+  await opening.press(page);
   await page.waitForFunction(engineShows, shown, { polling: 'raf', timeout: 30_000 });
   await page.getByTestId('reader_loading').waitFor({ state: 'detached' });
   const elapsed = Date.now() - started;
   await page.evaluate(() => window.dispatchEvent(new Event('brisko:hardwareBackPress')));
-  await page.getByTestId('publication_detail_screen').filter({ visible: true }).waitFor();
+  await page.getByTestId(opening.backOn).filter({ visible: true }).waitFor();
   return elapsed;
 }
 
@@ -141,35 +177,58 @@ function sessionData(payload: Record<string, unknown>): string {
   });
 }
 
-/** First-start install against a raw fetch of its files; read tap to text against a plain frame. */
-export async function readerBenchmarks(browser: Browser, origin: string, platform: string, runs: number) {
-  const install: number[] = [];
-  const raw: number[] = [];
-  for (let index = 0; index < runs; index += 1) {
-    const { context, page } = await freshPage(browser, origin);
-    install.push(await timedInstall(page, origin));
-    raw.push(await rawFetch(page));
-    await context.close();
+/** First-start install against the same work done plainly; read tap to text against a plain frame. */
+export async function readerBenchmarks(
+  browser: Browser,
+  origin: string,
+  platform: string,
+  runs: number,
+  { report, wanted }: Reporting,
+): Promise<void> {
+  if (wanted('reader.install')) {
+    const install: number[] = [];
+    const plain: number[] = [];
+    for (let index = 0; index < runs; index += 1) {
+      const { context, page } = await freshPage(browser, origin);
+      install.push(await timedInstall(page, origin));
+      plain.push(await plainInstall(page));
+      await context.close();
+    }
+    report(
+      'reader.install',
+      median(install),
+      median(plain),
+      `first-start engine install against fetching, checking (size, SHA-256) and writing the same files plainly in the same page (median of ${runs})`,
+    );
   }
-
-  const ratio = (a: number[], b: number[]) => (median(a) / median(b)).toFixed(2);
-  const online = await readOnline(browser, origin, platform, runs);
-  const offline = await readOffline(browser, origin, platform, runs);
-  return [
-    `first-start engine install (median of ${runs}): ${median(install).toFixed(0)} ms, raw fetch of the same files ${median(raw).toFixed(0)} ms, ratio ${ratio(install, raw)}`,
-    `read tap to chapter text, online (median of ${runs}): app ${median(online.reads).toFixed(0)} ms, plain frame ${median(online.frames).toFixed(0)} ms, ratio ${ratio(online.reads, online.frames)}`,
-    `read tap to the first track, offline download (median of ${runs}): app ${median(offline.reads).toFixed(0)} ms, plain frame ${median(offline.frames).toFixed(0)} ms, ratio ${ratio(offline.reads, offline.frames)}`,
-  ];
+  if (wanted('reader.open')) {
+    const online = await readOnline(browser, origin, platform, runs);
+    report(
+      'reader.open',
+      median(online.reads),
+      median(online.frames),
+      `read tap to chapter text, online, against the same engine page in a plain frame handed the same session data (median of ${runs})`,
+    );
+  }
+  if (wanted('reader.offline')) {
+    const offline = await readOffline(browser, origin, platform, runs);
+    report(
+      'reader.offline',
+      median(offline.reads),
+      median(offline.frames),
+      `a downloaded audiobook's card tap to its first track, network off, against the same engine page in a plain frame (median of ${runs})`,
+    );
+  }
 }
 
 /** Alternated openings of the reader and of the plain frame, after one of each not counted. */
-async function alternate(page: Page, data: string, shown: Shown, runs: number) {
-  await timedRead(page, shown);
+async function alternate(page: Page, data: string, shown: Shown, runs: number, opening?: Opening) {
+  await timedRead(page, shown, opening);
   await timedPlainFrame(page, data, shown);
   const reads: number[] = [];
   const frames: number[] = [];
   for (let index = 0; index < runs; index += 1) {
-    reads.push(await timedRead(page, shown));
+    reads.push(await timedRead(page, shown, opening));
     frames.push(await timedPlainFrame(page, data, shown));
   }
   return { reads, frames };
@@ -236,15 +295,17 @@ async function readOffline(browser: Browser, origin: string, platform: string, r
       },
       { names: tracks.map((track) => track.file_url), bytes: mp3 },
     );
+    // The reader's code is fetched once online, as a reader who opened a book before would have it.
     await openDetail(page, AUDIOBOOK);
-    // The detail has its settings before the network goes.
     await page.getByTestId('reader_btn').filter({ visible: true }).waitFor();
-    // The network goes for the platform; the reader root is the device's own.
-    await context.route(`${platform}/**`, (route) => route.abort('internetdisconnected'));
-    await page.evaluate(() => {
-      Object.defineProperty(navigator, 'onLine', { configurable: true, value: false });
-      window.dispatchEvent(new Event('offline'));
-    });
+    await context.setOffline(true);
+    // Offline, the shell's dialog leads to the downloads, whose card opens the reader.
+    await page.getByTestId('modal_accept_btn').filter({ visible: true }).click();
+    const fromCard: Opening = {
+      press: (p) =>
+        p.getByTestId('download_7025').filter({ visible: true }).getByTestId('download_name').click(),
+      backOn: 'downloads_screen',
+    };
     const local = `${origin}/reader-root/downloads/7025`;
     const offlineIssue = {
       ...issue,
@@ -252,8 +313,8 @@ async function readOffline(browser: Browser, origin: string, platform: string, r
     };
     const data = sessionData({ ...readerSettings, offline_issue: offlineIssue });
     // The first opening after the worker took the page over is slower still: not counted.
-    await timedRead(page, TRACK_SHOWN);
-    return await alternate(page, data, TRACK_SHOWN, runs);
+    await timedRead(page, TRACK_SHOWN, fromCard);
+    return await alternate(page, data, TRACK_SHOWN, runs, fromCard);
   } finally {
     await context.close();
   }

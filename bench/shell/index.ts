@@ -4,6 +4,7 @@ import { BENCH_TOKEN, BENCH_USER } from '../../local-platform/src/fixtures/bench
 import { config } from '../../tenant/config';
 import { seedDevice, signedInEntries } from '../catalogue/seedDevice';
 import { median } from '../median';
+import type { Reporting } from '../report';
 
 export interface ShellPages {
   app: string;
@@ -153,24 +154,62 @@ function menuOpen(browser: Browser, pages: ShellPages) {
   });
 }
 
+/**
+ * A click through the same input path with nothing behind it, to one frame drawn: what the menu's
+ * side pays beyond the sheet's animation.
+ */
+function inertClick(browser: Browser, pages: ShellPages) {
+  return inContext(browser, async (page) => {
+    await page.goto(`${pages.coverList}/`);
+    await page.evaluate(() => {
+      const button = document.createElement('button');
+      button.dataset.testid = 'inert';
+      button.style.cssText = 'position:fixed;left:0;bottom:0;width:60px;height:60px;z-index:99999';
+      document.body.append(button);
+    });
+    return timed(
+      page,
+      () => page.getByTestId('inert').click(),
+      () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null)))),
+    );
+  });
+}
+
 /** The shell's figures: the downloads tab against a bare cover list, and the menu's opening. */
-export async function shellFigures(browser: Browser, pages: ShellPages, runs: number): Promise<string[]> {
-  // Not counted: the first runs draw the covers on the platform and warm the browser up.
-  await appCards(browser, pages);
-  await bareCovers(browser, pages);
-  const times = { app: [] as number[], bare: [] as number[], menu: [] as number[] };
-  for (let index = 0; index < runs; index += 1) {
-    times.app.push(await appCards(browser, pages));
-    times.bare.push(await bareCovers(browser, pages));
-    times.menu.push(await menuOpen(browser, pages));
+export async function shellFigures(
+  browser: Browser,
+  pages: ShellPages,
+  runs: number,
+  { report, wanted }: Reporting,
+): Promise<void> {
+  if (wanted('shell.tab')) {
+    // Not counted: the first runs draw the covers on the platform and warm the browser up.
+    await appCards(browser, pages);
+    await bareCovers(browser, pages);
+    const times = { app: [] as number[], bare: [] as number[] };
+    for (let index = 0; index < runs; index += 1) {
+      times.app.push(await appCards(browser, pages));
+      times.bare.push(await bareCovers(browser, pages));
+    }
+    report(
+      'shell.tab',
+      median(times.app),
+      median(times.bare),
+      `tab press to the first screen of download cards (${IN_VIEW} of ${CARDS} stored) drawn with covers, against a press on a bare list of the same covers (median of ${runs})`,
+    );
   }
-  const app = median(times.app);
-  const bare = median(times.bare);
-  const menu = median(times.menu);
-  return [
-    `tab press to ${CARDS} download cards drawn with covers (median of ${runs}): app ${app.toFixed(0)} ms, ` +
-      `bare list of the same covers ${bare.toFixed(0)} ms, ratio ${(app / bare).toFixed(2)}`,
-    `menu press to the sheet fully open (median of ${runs}): ${menu.toFixed(0)} ms, ` +
-      `against its ${SHEET_ANIMATION_MS} ms animation, ratio ${(menu / SHEET_ANIMATION_MS).toFixed(2)}`,
-  ];
+  if (wanted('shell.menu')) {
+    const times = { menu: [] as number[], inert: [] as number[] };
+    for (let index = 0; index < runs; index += 1) {
+      times.menu.push(await menuOpen(browser, pages));
+      times.inert.push(await inertClick(browser, pages));
+    }
+    const floor = SHEET_ANIMATION_MS + median(times.inert);
+    report(
+      'shell.menu',
+      median(times.menu),
+      floor,
+      `menu press to the sheet fully open, against its ${SHEET_ANIMATION_MS} ms animation plus an inert click's round trip to a frame (median of ${runs})`,
+    );
+  }
 }

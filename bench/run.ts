@@ -203,21 +203,25 @@ if (anyWanted(...browserFigures)) {
     });
 
     await measured(['persist'], async () => {
-      const figures = await browser.open<{
-        appMs: number;
-        plainMs: number;
-        longestTask: number;
-        tasksOver50: number;
-        records: number;
-        runs: number;
-        entryBytes: number;
-      }>(`${originOf(persistence)}/?${new URLSearchParams({ records: '500', runs: String(RUNS) })}`);
-      report(
-        'persist',
-        figures.appMs,
-        figures.plainMs,
-        `one changed record of ${figures.records} written against a plain JSON put of the entry; longest main-thread task ${figures.longestTask.toFixed(0)} ms, tasks over 50 ms ${figures.tasksOver50}; entry ${(figures.entryBytes / 1024).toFixed(1)} KiB`,
-      );
+      for (const records of [500, 2000]) {
+        const figures = await browser.open<{
+          appMs: number;
+          plainMs: number;
+          longestTask: number;
+          tasksOver50: number;
+          records: number;
+          runs: number;
+          entryBytes: number;
+        }>(
+          `${originOf(persistence)}/?${new URLSearchParams({ records: String(records), runs: String(RUNS) })}`,
+        );
+        report(
+          'persist',
+          figures.appMs,
+          figures.plainMs,
+          `one changed record of ${figures.records} written against a plain JSON put of the entry; longest main-thread task ${figures.longestTask.toFixed(0)} ms, tasks over 50 ms ${figures.tasksOver50}; entry ${(figures.entryBytes / 1024).toFixed(1)} KiB`,
+        );
+      }
     });
 
     await measured(['shell.tab', 'shell.menu'], () =>

@@ -20,8 +20,15 @@ const plainEntry = (slice: object) =>
     Object.fromEntries(Object.entries(slice).map(([field, value]) => [field, JSON.stringify(value)])),
   );
 
-/** The longest stretch the page's thread was busy while `work` ran, from a stream of messages. */
-async function busiest<T>(work: () => Promise<T>): Promise<{ result: T; longestTask: number }> {
+const aTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The longest stretch the page's thread was busy while `work` ran, from a stream of messages, and
+ * when it ended (what runs after it, in the same task, is not its cost).
+ */
+async function busiest<T>(
+  work: () => Promise<T>,
+): Promise<{ result: T; longestTask: number; ended: number }> {
   const channel = new MessageChannel();
   let last = performance.now();
   let longest = 0;
@@ -34,16 +41,17 @@ async function busiest<T>(work: () => Promise<T>): Promise<{ result: T; longestT
   };
   channel.port2.postMessage(null);
   const result = await work();
+  const ended = performance.now();
   running = false;
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return { result, longestTask: longest };
+  await aTask();
+  return { result, longestTask: longest, ended };
 }
 
 // Tasks of 50 ms and more, as the browser itself reports them.
 const longTasks: PerformanceEntry[] = [];
 new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({ type: 'longtask' });
 const longTasksWithin = (from: number, to: number) =>
-  longTasks.filter((task) => task.startTime >= from && task.startTime < to).length;
+  longTasks.filter((task) => task.startTime >= from && task.startTime < to);
 
 async function measure() {
   const { store, persistor, written } = createAppStore({ storage, deviceId: 'bench-device' });
@@ -78,14 +86,20 @@ async function measure() {
   let longestTask = 0;
   let tasksOver50 = 0;
   for (let index = 0; index < WARM_UP + RUNS; index += 1) {
+    // Each side starts in a task of its own, so that a long task is put down to the side it ran for.
     const from = performance.now();
+    await aTask();
     const timed = await busiest(() => change(index));
-    const to = performance.now();
+    const to = timed.ended;
+    await aTask();
     const bare = await plainPut();
     if (index < WARM_UP) continue;
     app.push(timed.result);
-    longestTask = Math.max(longestTask, timed.longestTask);
-    tasksOver50 += longTasksWithin(from, to);
+    // The message stream misses a task that starts before its first message; the browser's own
+    // entries do not.
+    const long = longTasksWithin(from, to);
+    longestTask = Math.max(longestTask, timed.longestTask, ...long.map((task) => task.duration));
+    tasksOver50 += long.length;
     plain.push(bare);
   }
   const entry = (await storage.getItem('persist:downloadsState')) ?? '';

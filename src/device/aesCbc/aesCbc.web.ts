@@ -2,7 +2,7 @@ import type { AesCbc } from './types';
 
 const subtle = globalThis.crypto?.subtle;
 
-// WebCrypto does the work off the page's thread, so a large stored slice blocks nothing.
+// WebCrypto runs on the calling thread for the whole call: large texts come in slices.
 async function run(operation: 'encrypt' | 'decrypt', key: Uint8Array, iv: Uint8Array, data: Uint8Array) {
   const cryptoKey = await (subtle as SubtleCrypto).importKey('raw', key as BufferSource, 'AES-CBC', false, [
     operation,

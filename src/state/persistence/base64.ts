@@ -1,3 +1,5 @@
+import { nextTask } from './nextTask';
+
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const CODES = Uint8Array.from(ALPHABET, (char) => char.charCodeAt(0));
 const PAD = '='.charCodeAt(0);
@@ -6,6 +8,8 @@ CODES.forEach((code, value) => {
   VALUES[code] = value;
 });
 const ascii = new TextDecoder('latin1');
+/** Bytes per slice of a long text encoded by script: a whole number of 3-byte groups. */
+const SCRIPT_SLICE = 3 * 256 * 1024;
 
 type NativeBase64 = {
   toBase64?: (this: Uint8Array) => string;
@@ -35,6 +39,17 @@ export function encodeBase64(bytes: Uint8Array): string {
     out[o++] = PAD;
   }
   return ascii.decode(out);
+}
+
+/** encodeBase64 across tasks where the engine has no encoder of its own and the bytes are many. */
+export async function encodeBase64InSlices(bytes: Uint8Array): Promise<string> {
+  if (nativeEncode || bytes.length <= SCRIPT_SLICE) return encodeBase64(bytes);
+  let text = '';
+  for (let start = 0; start < bytes.length; start += SCRIPT_SLICE) {
+    if (start > 0) await nextTask();
+    text += encodeBase64(bytes.subarray(start, start + SCRIPT_SLICE));
+  }
+  return text;
 }
 
 /** The bytes behind a standard Base64 text; throws on any other character or a cut text. */

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporter } from '#/device/crashReporter/crashReporter.memory';
 import { createMemoryStorage, type MemoryStorage } from '#/device/storage/storage.memory';
 import { initialAppConfigState } from '#/state/slices/appConfigState';
-import { CLEAR_DOWNLOADS, initialDownloadsState } from '#/state/slices/downloadsState';
+import { CLEAR_DOWNLOADS, downloadActions, initialDownloadsState } from '#/state/slices/downloadsState';
+import type { DownloadRecord } from '#/state/slices/downloadTypes';
 import { initialPublicationsState } from '#/state/slices/publicationsState';
 import { initialTenantsState } from '#/state/slices/tenantsState';
 import { initialUiState } from '#/state/slices/uiState';
@@ -13,6 +14,7 @@ import { defined } from '#/test/defined';
 import { createAppStore } from './createAppStore';
 import storedEntries from './fixtures/storedEntries.json';
 import { readStoredState } from './readStoredState';
+import { hasOpenssl, openssl } from './testing/openssl';
 
 const DEVICE = 'fixture-device';
 const PASSPHRASE = `dravena-${DEVICE}`;
@@ -298,6 +300,40 @@ describe('writing', () => {
     expect(after).not.toHaveProperty('isSocial');
     expect(after).not.toHaveProperty('socialProvider');
     expect(Object.keys(after)).toContain('_persist');
+  });
+});
+
+describe('a changed record of many', () => {
+  const record = (id: number, status = 'completed') =>
+    ({ id: String(id), downloadId: `d-${id}`, status, issue: { name: `Nº ${id} — ü` } }) as DownloadRecord;
+
+  async function withRecords(count: number) {
+    const storage = createMemoryStorage();
+    const app = await start(storage);
+    for (let id = 0; id < count; id += 1) {
+      app.store.dispatch(downloadActions.addDownload({ newDownload: record(id) }));
+    }
+    await app.written('downloadsState');
+    return { storage, ...app };
+  }
+
+  it('writes out only that record, to the entry a full encoding would write', async () => {
+    const { storage, store, written } = await withRecords(200);
+    const stringify = vi.spyOn(JSON, 'stringify');
+    store.dispatch(downloadActions.updateDownload({ downloadData: record(42, 'expired') }));
+    await written('downloadsState');
+    const recordsWritten = stringify.mock.calls.filter(
+      ([value]) => typeof value === 'object' && value !== null && 'downloadId' in value,
+    );
+    stringify.mockRestore();
+    expect(recordsWritten.map(([value]) => value)).toEqual([record(42, 'expired')]);
+
+    const text = defined(storage.entries.get('persist:downloadsState'), 'the stored downloads');
+    expect(text).toBe(JSON.stringify(JSON.parse(text)));
+    const sealed = JSON.parse(fieldOf(JSON.parse(text), 'downloads'));
+    const downloads = JSON.stringify(store.getState().downloadsState.downloads);
+    expect(CryptoJS.AES.decrypt(sealed, PASSPHRASE).toString(CryptoJS.enc.Utf8)).toBe(downloads);
+    if (hasOpenssl) expect(openssl(['-d'], sealed, PASSPHRASE)).toBe(downloads);
   });
 });
 

@@ -1,15 +1,15 @@
 import { appPassphrase } from './passphrase';
 import { openText, sealBytes } from './saltedCipher';
-import { stringifyInSlices, utf8InSlices } from './slicedEncoding';
+import { jsonBytesInSlices } from './slicedEncoding';
 
 /**
  * The ciphertext of one stored field: Base64 of "Salted__", a fresh 8-byte salt and AES-256-CBC
  * output, key and IV derived with MD5 (the `openssl enc -md md5` format the phone app writes).
  */
 export async function encrypt(value: unknown, passphrase?: string | Promise<string>): Promise<string> {
-  // Large values are written and encoded in slices of time: a download record's change must not
-  // hold up the page for the whole map.
-  const bytes = await utf8InSlices(await stringifyInSlices(value));
+  // Large values are written, encoded and encrypted in slices of time: a download record's change
+  // must not hold up the page for the whole map.
+  const bytes = await jsonBytesInSlices(value);
   return sealBytes(bytes, await (passphrase ?? appPassphrase()));
 }
 

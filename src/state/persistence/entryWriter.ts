@@ -17,6 +17,8 @@ interface Member {
   value: unknown;
   /** The member's stored text; undefined while unknown (an entry that did not read back). */
   stored: unknown;
+  /** The entry's JSON text of `stored`, once made. */
+  json?: string | undefined;
 }
 
 type Members = Record<string, unknown>;
@@ -40,15 +42,22 @@ export function createEntryWriter(
 
   const fieldsOf = (members: Members) => Object.keys(members).filter((name) => name !== '_persist');
 
-  async function encode(name: string, value: unknown): Promise<unknown> {
+  async function encode(name: string, value: unknown): Promise<Member> {
     const known = cache.get(name);
-    if (known && known.value === value && known.stored !== undefined) return known.stored;
+    if (known && known.value === value && known.stored !== undefined) {
+      known.json ??= JSON.stringify(known.stored);
+      return known;
+    }
     const encoded = await transform.in(value);
-    // A ciphertext is Base64, which needs no escapes: quoting it is its JSON text.
-    const stored =
-      typeof encoded === 'string' && transform !== plainTransform ? `"${encoded}"` : JSON.stringify(encoded);
-    cache.set(name, { value, stored });
-    return stored;
+    // A ciphertext is Base64, which needs no escapes: its member text and that member's text in
+    // the entry are made by quoting, without running over megabytes of it.
+    const member: Member =
+      typeof encoded === 'string' && transform !== plainTransform
+        ? { value, stored: `"${encoded}"`, json: `"\\"${encoded}\\""` }
+        : { value, stored: JSON.stringify(encoded) };
+    member.json ??= JSON.stringify(member.stored);
+    cache.set(name, member);
+    return member;
   }
 
   async function write(key: string, members: Members) {
@@ -58,15 +67,18 @@ export function createEntryWriter(
       fields.length === written.size &&
       fields.every((name) => written?.has(name) && cache.get(name)?.value === members[name]);
     if (unchanged) return;
-    const texts = await Promise.all(fields.map((name) => encode(name, members[name])));
-    if (texts.some((text) => typeof text === 'string' && text.length > LARGE_TEXT)) await nextTask();
-    const entry: Record<string, unknown> = {};
-    fields.forEach((name, index) => {
-      entry[name] = texts[index];
+    const encoded = await Promise.all(fields.map((name) => encode(name, members[name])));
+    // The text JSON.stringify makes of the entry, members that have no text left out.
+    const parts = fields.flatMap((name, index) => {
+      const json = encoded[index]?.json;
+      return json === undefined ? [] : [`${JSON.stringify(name)}:${json}`];
     });
-    entry._persist = JSON.stringify(members._persist);
-    for (const name of cache.keys()) if (!(name in entry)) cache.delete(name);
-    await storage.setItem(key, JSON.stringify(entry));
+    parts.push(`"_persist":${JSON.stringify(JSON.stringify(members._persist))}`);
+    const text = `{${parts.join(',')}}`;
+    for (const name of cache.keys()) if (!fields.includes(name)) cache.delete(name);
+    // Putting a long text in the storage is a long step of its own.
+    if (text.length > LARGE_TEXT) await nextTask();
+    await storage.setItem(key, text);
     written = new Set(fields);
   }
 

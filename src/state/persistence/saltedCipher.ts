@@ -1,6 +1,7 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { type AesCbc, aesCbc } from '#/device/aesCbc';
-import { decodeBase64, encodeBase64 } from './base64';
+import { decodeBase64, encodeBase64InSlices } from './base64';
+import { nextTask } from './nextTask';
 
 const MAGIC = new TextEncoder().encode('Salted__');
 const SALT_LENGTH = 8;
@@ -23,6 +24,10 @@ function deriveKeyAndIv(passphrase: Uint8Array, salt: Uint8Array) {
   return { key: derived.subarray(0, 32), iv: derived.subarray(32, 48) };
 }
 
+/** The plaintext is encrypted this many bytes at a time (a whole number of AES blocks). */
+export const SEAL_SLICE = 1024 * 1024;
+const BLOCK = 16;
+
 /**
  * `openssl enc -aes-256-cbc -md md5 -a -A` in both directions: Base64 of "Salted__", a fresh
  * 8-byte salt and the ciphertext of the UTF-8 text.
@@ -34,12 +39,21 @@ export async function sealBytes(
 ): Promise<string> {
   const salt = globalThis.crypto.getRandomValues(new Uint8Array(SALT_LENGTH));
   const { key, iv } = deriveKeyAndIv(utf8.encode(passphrase), salt);
-  const body = await cipher.encrypt(key, iv, plaintext);
-  const sealed = new Uint8Array(HEADER_LENGTH + body.length);
+  const sealed = new Uint8Array(HEADER_LENGTH + (Math.floor(plaintext.length / BLOCK) + 1) * BLOCK);
   sealed.set(MAGIC);
   sealed.set(salt, MAGIC.length);
-  sealed.set(body, HEADER_LENGTH);
-  return encodeBase64(sealed);
+  // One chain of CBC blocks, a slice per call so that no call holds the thread long: a whole
+  // slice comes back with a block of padding after it, which the next slice's blocks replace.
+  let chain = iv;
+  let start = 0;
+  for (; start + SEAL_SLICE < plaintext.length; start += SEAL_SLICE) {
+    const blocks = await cipher.encrypt(key, chain, plaintext.subarray(start, start + SEAL_SLICE));
+    sealed.set(blocks.subarray(0, SEAL_SLICE), HEADER_LENGTH + start);
+    chain = blocks.slice(SEAL_SLICE - BLOCK, SEAL_SLICE);
+    await nextTask();
+  }
+  sealed.set(await cipher.encrypt(key, chain, plaintext.subarray(start)), HEADER_LENGTH + start);
+  return encodeBase64InSlices(sealed);
 }
 
 /** The UTF-8 text sealed in `text`; rejects when the passphrase does not fit or the text is damaged. */

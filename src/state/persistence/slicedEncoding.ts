@@ -1,9 +1,14 @@
 import { isObject } from '#/core/helpers';
 import { nextTask } from './nextTask';
 
-const BUDGET_MS = 8;
+/** The longest stretch of encoding work before the page's thread gets a turn. */
+export const BUDGET_MS = 8;
 const utf8 = new TextEncoder();
 const UTF8_SLICE = 256 * 1024;
+const MANY_MEMBERS = 64;
+const OPEN = 0x7b;
+const COMMA = 0x2c;
+const CLOSE = 0x7d;
 
 /** Runs `step` over `items`, giving the page's thread back whenever a turn has taken BUDGET_MS. */
 async function inSlices<T>(items: readonly T[], step: (item: T) => void): Promise<void> {
@@ -18,20 +23,52 @@ async function inSlices<T>(items: readonly T[], step: (item: T) => void): Promis
 }
 
 /**
- * JSON.stringify of `value`, built member by member across tasks when it is an object of many
- * members (the download records): the same text, without one long task.
+ * The UTF-8 bytes of `"key":value` per member object. State is never changed in place, so a
+ * member that is the same object as at the last write has the same text: an unchanged download
+ * record is not written out again.
  */
-export async function stringifyInSlices(value: unknown): Promise<string> {
-  if (!isObject(value) || Array.isArray(value) || Object.keys(value).length < 64)
-    return JSON.stringify(value);
-  if (typeof (value as { toJSON?: unknown }).toJSON === 'function') return JSON.stringify(value);
-  const parts: string[] = [];
+const memberBytes = new WeakMap<object, { key: string; bytes: Uint8Array }>();
+
+function bytesOfMember(key: string, member: unknown): Uint8Array | undefined {
+  const known = typeof member === 'object' && member !== null ? memberBytes.get(member) : undefined;
+  if (known?.key === key) return known.bytes;
+  const text = JSON.stringify(member);
+  // JSON.stringify leaves out members it cannot write (undefined, functions).
+  if (text === undefined) return undefined;
+  const bytes = utf8.encode(`${JSON.stringify(key)}:${text}`);
+  if (typeof member === 'object' && member !== null) memberBytes.set(member, { key, bytes });
+  return bytes;
+}
+
+const manyMembered = (value: unknown): value is Record<string, unknown> =>
+  isObject(value) &&
+  !Array.isArray(value) &&
+  typeof (value as { toJSON?: unknown }).toJSON !== 'function' &&
+  Object.keys(value).length >= MANY_MEMBERS;
+
+/**
+ * The UTF-8 bytes of JSON.stringify(`value`). An object of many members (the download records)
+ * is put together from each member's bytes across tasks, a member's text made only when the
+ * member is new: the same bytes, without one long task and without writing out the unchanged.
+ */
+export async function jsonBytesInSlices(value: unknown): Promise<Uint8Array> {
+  if (!manyMembered(value)) return utf8InSlices(JSON.stringify(value));
+  const parts: Uint8Array[] = [];
   await inSlices(Object.entries(value), ([key, member]) => {
-    const text = JSON.stringify(member);
-    // JSON.stringify leaves out members it cannot write (undefined, functions).
-    if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
+    const bytes = bytesOfMember(key, member);
+    if (bytes) parts.push(bytes);
   });
-  return `{${parts.join(',')}}`;
+  const length = parts.reduce((total, part) => total + part.length + 1, parts.length > 0 ? 1 : 2);
+  const out = new Uint8Array(length);
+  out[0] = OPEN;
+  let offset = 1;
+  await inSlices(parts, (part) => {
+    if (offset > 1) out[offset++] = COMMA;
+    out.set(part, offset);
+    offset += part.length;
+  });
+  out[offset] = CLOSE;
+  return out;
 }
 
 /** The UTF-8 bytes of `text`, encoded a slice at a time across tasks when it is long. */

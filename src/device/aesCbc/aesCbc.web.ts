@@ -1,23 +1,26 @@
+import { encryptInWorker, workerUsable } from './aesCbcInWorker';
+import { subtleAesCbc } from './subtleAesCbc';
 import type { AesCbc } from './types';
 
-const subtle = globalThis.crypto?.subtle;
+/** Plaintexts from this size on are encrypted in the worker; a round trip costs more for less. */
+const WORKER_BYTES = 256 * 1024;
 
-// WebCrypto runs on the calling thread for the whole call: large texts come in slices.
-async function run(operation: 'encrypt' | 'decrypt', key: Uint8Array, iv: Uint8Array, data: Uint8Array) {
-  const cryptoKey = await (subtle as SubtleCrypto).importKey('raw', key as BufferSource, 'AES-CBC', false, [
-    operation,
-  ]);
-  const params = { name: 'AES-CBC', iv: iv as BufferSource };
-  return new Uint8Array(await (subtle as SubtleCrypto)[operation](params, cryptoKey, data as BufferSource));
-}
+const subtle = globalThis.crypto?.subtle;
 
 // Outside a secure context there is no WebCrypto: the script cipher is fetched then.
 const script = () => import('./scriptAesCbc').then((module) => module.scriptAesCbc);
 
+// WebCrypto holds the calling thread for the whole call, so long plaintexts go to a worker.
 export const aesCbc: AesCbc = subtle
   ? {
-      encrypt: (key, iv, plaintext) => run('encrypt', key, iv, plaintext),
-      decrypt: (key, iv, ciphertext) => run('decrypt', key, iv, ciphertext),
+      encrypt: (key, iv, plaintext) => {
+        const inPage = () => subtleAesCbc('encrypt', key, iv, plaintext);
+        return plaintext.length >= WORKER_BYTES ? encryptInWorker(key, iv, plaintext, inPage) : inPage();
+      },
+      decrypt: (key, iv, ciphertext) => subtleAesCbc('decrypt', key, iv, ciphertext),
+      get offThread() {
+        return workerUsable();
+      },
     }
   : {
       encrypt: async (key, iv, plaintext) => (await script()).encrypt(key, iv, plaintext),

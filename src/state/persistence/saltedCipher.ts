@@ -42,14 +42,15 @@ export async function sealBytes(
   const sealed = new Uint8Array(HEADER_LENGTH + (Math.floor(plaintext.length / BLOCK) + 1) * BLOCK);
   sealed.set(MAGIC);
   sealed.set(salt, MAGIC.length);
-  // One chain of CBC blocks, a slice per call so that no call holds the thread long: a whole
-  // slice comes back with a block of padding after it, which the next slice's blocks replace.
+  // One chain of CBC blocks, a slice per call where a call holds the thread: a whole slice comes
+  // back with a block of padding after it, which the next slice's blocks replace.
+  const slice = cipher.offThread ? plaintext.length : SEAL_SLICE;
   let chain = iv;
   let start = 0;
-  for (; start + SEAL_SLICE < plaintext.length; start += SEAL_SLICE) {
-    const blocks = await cipher.encrypt(key, chain, plaintext.subarray(start, start + SEAL_SLICE));
-    sealed.set(blocks.subarray(0, SEAL_SLICE), HEADER_LENGTH + start);
-    chain = blocks.slice(SEAL_SLICE - BLOCK, SEAL_SLICE);
+  for (; start + slice < plaintext.length; start += slice) {
+    const blocks = await cipher.encrypt(key, chain, plaintext.subarray(start, start + slice));
+    sealed.set(blocks.subarray(0, slice), HEADER_LENGTH + start);
+    chain = blocks.slice(slice - BLOCK, slice);
     await nextTask();
   }
   sealed.set(await cipher.encrypt(key, chain, plaintext.subarray(start)), HEADER_LENGTH + start);

@@ -77,7 +77,11 @@ test('a reload starts on the home as always; the entries before it stay the appâ
   await openSignedIn(page, 'single');
   const browser = await page.context().newCDPSession(page);
   const place = async () => (await browser.send('Page.getNavigationHistory')).currentIndex;
-  const opened = await place();
+  // The page's own entry lies under the one the app adds once it follows the history.
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { briskoPlace?: number })?.briskoPlace))
+    .toBe(1);
+  const opened = (await place()) - 1;
   await inView(page, 'carousel_1').getByTestId('publication_0').click();
   await expect(inView(page, 'publication_detail_screen')).toBeVisible();
   const address = page.url();
@@ -95,7 +99,8 @@ test('a reload starts on the home as always; the entries before it stay the appâ
   // Left, the app gives the browser's back up: the next one leaves its page.
   await expect.poll(place).toBe(opened);
   await page.goBack();
-  expect(page.url()).not.toBe(address);
+  // The entry below is another document; the page's address follows once it has committed.
+  await expect.poll(() => page.url()).not.toBe(address);
 });
 
 test('a tab opened and a menu screen each take one back, as on a phone', async ({ page }) => {

@@ -1,9 +1,9 @@
 import { devices, expect, type Page, test } from '@playwright/test';
 import { inView, openSignedIn, requestsTo, sessionOf } from './fixtures/catalogue';
-import { watchErrors } from './fixtures/page';
+import { pressBack, watchErrors } from './fixtures/page';
 import { resetPlatform } from './fixtures/platform';
 import { engineFrame, openReader } from './fixtures/reader';
-import { MULTI, openShell } from './fixtures/shell';
+import { MULTI, openShell, SINGLE, storedDownloads } from './fixtures/shell';
 import { seedReturningDevice } from './fixtures/signIn';
 
 test.use({ ...devices['Pixel 7'] });
@@ -134,6 +134,95 @@ test('in the reader a back asks the page to close, and the page’s answer leave
 
   await historyBack(page);
   await expect(inView(page, 'home_screen')).toBeVisible();
+});
+
+test.describe('leaving the reader', () => {
+  /** The screen the user sees: a tab bar keeps the tabs it left in the page, drawn beneath. */
+  const shown = (page: Page, testId: string) =>
+    expect
+      .poll(() =>
+        page.evaluate(
+          (id) =>
+            [...document.querySelectorAll(`[data-testid="${id}"]`)].some((screen) => {
+              const box = screen.getBoundingClientRect();
+              const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+              return box.width > 0 && hit !== null && screen.contains(hit);
+            }),
+          testId,
+        ),
+      )
+      .toBe(true);
+  const atDetail = async (page: Page) => {
+    await shown(page, 'publication_detail_screen');
+    await expect(inView(page, 'publication_name')).toHaveText(BOOK);
+  };
+
+  /** How the reader is opened, the screen that opened it, and the screen a back from that one shows. */
+  const openers: Record<
+    string,
+    { open(page: Page): Promise<void>; at(page: Page): Promise<void>; before(page: Page): Promise<void> }
+  > = {
+    'a detail of the home': {
+      async open(page) {
+        await openSignedIn(page, 'single');
+        await openReader(page, BOOK);
+      },
+      at: atDetail,
+      before: (page) => shown(page, 'home_screen'),
+    },
+    'a detail of the search': {
+      async open(page) {
+        await openSignedIn(page, 'single');
+        await inView(page, 'search_tab').click();
+        await inView(page, 'search_input').fill('Ensayos');
+        await inView(page, 'search_results').getByText(BOOK, { exact: true }).click();
+        await inView(page, 'reader_btn').click();
+      },
+      at: atDetail,
+      async before(page) {
+        await shown(page, 'search_screen');
+        // The search as it was left: its term and its results.
+        await expect(inView(page, 'search_input')).toHaveValue('Ensayos');
+        await expect(inView(page, 'search_results').getByText(BOOK, { exact: true })).toBeVisible();
+      },
+    },
+    'a card of the downloads': {
+      async open(page) {
+        await openShell(page, SINGLE, { downloadsState: storedDownloads(['7027'], { '7027': 'failed' }) });
+        await inView(page, 'downloads_tab').click();
+        await inView(page, 'download_7027').getByTestId('download_name').click();
+      },
+      at: (page) => shown(page, 'downloads_screen'),
+      before: (page) => shown(page, 'home_screen'),
+    },
+  };
+  const ways: Record<string, { out(page: Page): Promise<unknown>; back(page: Page): Promise<unknown> }> = {
+    'the back button': { out: pressBack, back: pressBack },
+    'the browser’s back': { out: historyBack, back: historyBack },
+    'the page’s close control': {
+      out: (page) => engineFrame(page).getByTestId('orlix_close').click(),
+      back: historyBack,
+    },
+  };
+
+  for (const [from, opener] of Object.entries(openers)) {
+    for (const [way, { out, back }] of Object.entries(ways)) {
+      test(`opened from ${from}, ${way} returns to it, and a back there to where it came from`, async ({
+        page,
+      }) => {
+        await opener.open(page);
+        await expect(engineFrame(page).getByRole('heading', { name: 'Capítulo 1' })).toBeVisible({
+          timeout: 15_000,
+        });
+        await out(page);
+        await expect(page.getByTestId('reader_screen')).toHaveCount(0);
+        await opener.at(page);
+
+        await back(page);
+        await opener.before(page);
+      });
+    }
+  }
 });
 
 test('a reader page that never answers the back does not keep the reader open', async ({ page }) => {

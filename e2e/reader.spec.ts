@@ -299,6 +299,7 @@ for (const [device, size] of [
 
 test('a page that posts stray texts and never answers "goBack" neither ejects nor traps the reader', async ({
   page,
+  request,
 }) => {
   await page.addInitScript(() =>
     localStorage.setItem('orlix-switches', JSON.stringify({ noGoBack: true, nonJson: true })),
@@ -308,7 +309,10 @@ test('a page that posts stray texts and never answers "goBack" neither ejects no
   await expect(engineFrame(page).getByRole('heading', { name: 'Capítulo 1' })).toBeVisible({
     timeout: 15_000,
   });
-  await page.waitForTimeout(300);
+  // The page's texts arrive in order: once a later message has been handled, so has the stray one.
+  // Dispatched, not clicked: a dialog over the page must fail the check below, not block the turn.
+  await engineFrame(page).getByTestId('orlix_next').dispatchEvent('click');
+  await expect.poll(async () => (await requestsTo(request, LAST_LOCATION)).length).toBe(1);
   await expect(page.getByTestId('modal_accept_btn').filter({ visible: true })).toHaveCount(0);
   await pressBack(page);
   await expect(inView(page, 'reader_screen')).toBeVisible();

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useDownloadsManager } from '#/app/managers';
 import { TAB_ROUTES, type TabParamList } from '#/app/routes';
-import { unmountOnBlur } from '#/app/unmountOnBlur';
+import { unmountWhenLeft } from '#/app/unmountOnBlur';
 import { View } from '#/components';
 import { config } from '#/core/config';
 import { DownloadNavigator } from '#/shell/DownloadNavigator';
@@ -23,8 +23,8 @@ import { useNetworkReaction } from './useNetworkReaction';
 import { useShellStart } from './useShellStart';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-// Each visit to the search tab starts afresh.
-const SearchTab = unmountOnBlur(SearchNavigator);
+// Each visit to the search tab starts afresh; the reader laid over the tabs is no leaving of it.
+const SearchTab = unmountWhenLeft(SearchNavigator);
 
 /** The menu tab's screen; its presses are all prevented, so it never shows. */
 export function BottomSheetNavigator() {

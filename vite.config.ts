@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { stampBuiltWorker } from './scripts/appFiles';
 import { engineBundlePlugin } from './scripts/engineBundle';
 
 const extensions = [
@@ -47,14 +48,20 @@ const readerRootWorker = fileURLToPath(
   new URL('./src/device/fileSystem/readerRootWorker/worker.ts', import.meta.url),
 );
 
+const READER_ROOT_WORKER_FILE = 'reader-root-sw.js';
+
 // The reader-root Service Worker must sit at the top level ("/reader-root-sw.js") to control the
-// app page at "/": built as a chunk of its own, served from its source by the dev server.
+// app page at "/": built as a chunk of its own, served from its source by the dev server. Once the
+// build is written, the worker gets the list of its files and its version, so a new build is a
+// new worker.
 function readerRootWorkerPlugin(): Plugin {
   let serving = false;
+  let assetsDir = 'assets';
   return {
     name: 'reader-root-worker',
     configResolved(resolved) {
       serving = resolved.command === 'serve';
+      assetsDir = resolved.build.assetsDir;
     },
     configureServer(server) {
       server.middlewares.use((req, _res, next) => {
@@ -64,7 +71,15 @@ function readerRootWorkerPlugin(): Plugin {
     },
     buildStart() {
       if (serving || this.meta.watchMode) return;
-      this.emitFile({ type: 'chunk', id: readerRootWorker, fileName: 'reader-root-sw.js' });
+      this.emitFile({ type: 'chunk', id: readerRootWorker, fileName: READER_ROOT_WORKER_FILE });
+    },
+    writeBundle: {
+      order: 'post',
+      sequential: true,
+      handler(options, bundle) {
+        if (!(READER_ROOT_WORKER_FILE in bundle) || !options.dir) return;
+        stampBuiltWorker(options.dir, READER_ROOT_WORKER_FILE, Object.keys(bundle), assetsDir);
+      },
     },
   };
 }

@@ -2,7 +2,7 @@ import { LogBox } from 'react-native';
 import { HeadlessCheck } from './app/HeadlessCheck';
 import { manifest } from './core/config';
 import { registerWebFonts } from './core/fonts';
-import { debug_log } from './core/helpers';
+import { debug_log, readerRootReady } from './core/helpers';
 import { languageReady } from './core/i18n';
 import { e2e } from './core/services';
 import { registerFocusStyle } from './core/theme';
@@ -15,6 +15,9 @@ if (e2e) LogBox.ignoreAllLogs(true);
 
 registerWebFonts();
 registerFocusStyle();
+// Signed in or not: the worker keeps the app's files for a start with no network, and serves the
+// reader root.
+void readerRootReady();
 
 setBackgroundMessageHandler(async (message) => {
   debug_log('Message handled in the background!', message);

@@ -38,7 +38,7 @@ const KEY_TREE: Record<string, string> = {
   error:
     'errorMessage errorMessageSecondary errorAccept singleTenantSessionLimitError multiTenantSessionLimitError ' +
     'sessionLimitSecondaryText expiredTokenError logoutError connectionError wrongCode readerIssue ' +
-    'loadingFailed downloadError downloadWrong offlineTabError customSignInLoadError',
+    'loadingFailed downloadError downloadWrong offlineTabError customSignInLoadError retry',
   errorModal: 'genericErrorTitle genericErrorText messageInputLabel connectionErrorTitle connectionErrorText',
   offlineMode: 'goToDownloads offlineMessage',
   logout: 'logoutMessage logoutMessageSecondary succesToastMessage failToastMessage',

@@ -47,17 +47,18 @@ test('the first start installs the packaged engine, and the next start fetches n
   expect(packaged).toEqual([]);
 });
 
-test('a packaged file cut short is rolled back and the next start installs', async ({ page }) => {
+test('a packaged file cut short is rolled back and the next start installs', async ({ page, context }) => {
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.route('**/www.bundle/bundle/reader.js', (route) => route.fulfill({ body: 'cut' }));
+  // The app's worker fetches the packaged files, so the route covers its requests too.
+  await context.route('**/www.bundle/bundle/reader.js', (route) => route.fulfill({ body: 'cut' }));
   await openSignedIn(page, 'single');
   await expect.poll(() => errors.some((text) => text.startsWith('COPYING BUNDLE ERROR: '))).toBe(true);
   expect(await storedText(page, '/documents/version.json')).toBeNull();
 
-  await page.unroute('**/www.bundle/bundle/reader.js');
+  await context.unroute('**/www.bundle/bundle/reader.js');
   await page.reload();
   await expect
     .poll(() => storedText(page, '/documents/version.json'), { timeout: 15_000 })

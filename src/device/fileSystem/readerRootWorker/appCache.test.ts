@@ -135,6 +135,7 @@ describe('answering the page', () => {
     ['the page offline', 'navigate', { '': 'fail' }, '<html>page 1</html>'],
     ['the page on a server error', 'navigate', { '': 503 }, '<html>page 1</html>'],
     ['the page on a network that never answers', 'navigate', { '': 'hang' }, '<html>page 1</html>'],
+    ['a frame opening a packaged file offline', 'navigate', { 'www.bundle/manifest.json': 'fail' }, '[]'],
     ['a packaged engine file online', 'cors', { 'www.bundle/manifest.json': '[1]' }, '[1]'],
     ['a packaged engine file offline', 'cors', { 'www.bundle/manifest.json': 'fail' }, '[]'],
     [

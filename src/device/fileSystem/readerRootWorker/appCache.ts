@@ -126,11 +126,12 @@ export function createAppCache(
     if (request.method !== 'GET') return null;
     const url = new URL(request.url);
     if (url.origin !== origin) return null;
-    if (request.mode === 'navigate') {
-      return url.href.startsWith(pageFolder) ? networkFirst(request, pageUrl) : null;
-    }
     const key = `${url.origin}${url.pathname}`;
     const file = byUrl.get(key);
+    // A frame may open one of the files; any other address of the app opens its page.
+    if (request.mode === 'navigate' && !file) {
+      return url.href.startsWith(pageFolder) ? networkFirst(request, pageUrl) : null;
+    }
     if (!file) return null;
     return file.hashed ? cacheFirst(request, key) : networkFirst(request, key);
   }

@@ -111,3 +111,31 @@ describe('unpacking', () => {
     await expect(archive.untar(path, FOLDER, { maxEntries: 1 })).rejects.toThrow(/entries/);
   });
 });
+
+describe('unpacking with writes in flight', () => {
+  // Sizes across read chunks and one entry too large to be held, which streams between the others.
+  const pages = Array.from({ length: 60 }, (_, i) => ({
+    name: `pages/${i}.txt`,
+    data: `page ${i};`.repeat(1 + ((i * 7919) % 12_000)),
+  }));
+  const entries = [
+    { name: 'twice.txt', data: 'the first, longer entry of this name' },
+    ...pages.slice(0, 30),
+    { name: 'large.bin', data: 'L'.repeat(1536 * 1024) },
+    ...pages.slice(30),
+    { name: 'twice.txt', data: 'second' },
+  ];
+
+  it.each([
+    ['tar', () => makeTar(entries)],
+    ['zip', () => makeZip(entries)],
+  ])('a %s lands whole, the last of a name given twice winning', async (kind, make) => {
+    const path = await put('package-1', make());
+    const unpack = kind === 'zip' ? archive.unzip : archive.untar;
+    const result = await unpack(path, FOLDER, { reserved: ['package-1'] });
+    expect(result).toMatchObject({ files: entries.length });
+    for (const { name, data } of [...pages, { name: 'large.bin', data: 'L'.repeat(1536 * 1024) }])
+      expect(await fs.readFile(`${FOLDER}/${name}`), name).toBe(data);
+    expect(await fs.readFile(`${FOLDER}/twice.txt`)).toBe('second');
+  });
+});

@@ -1,6 +1,6 @@
 import { BlobReader, configure, ZipReader } from '@zip.js/zip.js';
 import type { FileSystemService } from '#/device/fileSystem';
-import { counted, Extraction, type ExtractionSink, untarStream } from './extraction';
+import { Extraction, type ExtractionSink, untarStream } from './extraction';
 import { ArchiveError, type ArchiveService, type ExtractOptions, type ExtractResult } from './types';
 
 /** Writes below a folder of the file system. */
@@ -26,26 +26,26 @@ export function createArchive(fs: FileSystemService, settings: ArchiveSettings =
         checkSignature: true,
       });
       try {
-        for (const entry of await reader.getEntries()) {
-          if (entry.symlink) throw new ArchiveError(`entry "${entry.filename}" is a link`);
-          if (entry.directory) {
-            await extraction.folderEntry(entry.filename);
-            continue;
-          }
-          const target = await extraction.fileEntry(entry.filename, entry.uncompressedSize);
-          let written = 0;
-          const { readable, writable } = counted(entry.uncompressedSize, entry.filename, (n) => {
-            written += n;
-            extraction.wrote(n);
-          });
-          await Promise.all([entry.getData?.(writable, { checkSignature: true }), readable.pipeTo(target)]);
-          if (written !== entry.uncompressedSize)
-            throw new ArchiveError(`entry "${entry.filename}" is incomplete`);
-        }
+        return await extraction.finished(
+          (async () => {
+            for (const entry of await reader.getEntries()) {
+              if (entry.symlink) throw new ArchiveError(`entry "${entry.filename}" is a link`);
+              if (entry.directory) {
+                await extraction.folderEntry(entry.filename);
+                continue;
+              }
+              await extraction.fileEntry(
+                entry.filename,
+                entry.uncompressedSize,
+                (into) => entry.getData(into, { checkSignature: true }),
+                `entry "${entry.filename}" is incomplete`,
+              );
+            }
+          })(),
+        );
       } finally {
         await reader.close();
       }
-      return extraction.result;
     },
 
     async untar(archive, folder, options = {}) {

@@ -1,5 +1,7 @@
-// Unpacks a tar archive of the file store off the page's thread, writing each entry through a
-// synchronous access handle: far cheaper per file than a writable stream, which copies on close.
+// Unpacks a tar archive of the file store off the page's thread. An entry held whole is written
+// through a writable stream: several of them run at a time in the file store, where the
+// synchronous access handle's write and close would each block this thread. A large entry streams
+// through a synchronous access handle, which spares the copy a writable stream makes on close.
 import { pathSegments } from '#/device/fileSystem/paths';
 import { type ExtractionSink, untarStream } from './extraction';
 import type { ExtractOptions } from './types';
@@ -44,13 +46,25 @@ function sinkBelow(base: FileSystemDirectoryHandle): ExtractionSink {
     folders.set(key, dir);
     return dir;
   };
+  const fileAt = async (segments: string[]) =>
+    (await folder(segments.slice(0, -1), false)).getFileHandle(segments[segments.length - 1] ?? '', {
+      create: true,
+    });
   return {
     mkdir: async (segments) => void (await folder(segments, true)),
+    async put(segments, bytes) {
+      const writable = await (await fileAt(segments)).createWritable();
+      try {
+        await writable.write(bytes as Uint8Array<ArrayBuffer>);
+        await writable.close();
+      } catch (error) {
+        await writable.abort().catch(() => {});
+        throw error;
+      }
+    },
     async open(segments) {
-      const dir = await folder(segments.slice(0, -1), false);
-      const file = await dir.getFileHandle(segments[segments.length - 1] ?? '', { create: true });
       const access = await (
-        file as unknown as { createSyncAccessHandle(): Promise<SyncAccessHandle> }
+        (await fileAt(segments)) as unknown as { createSyncAccessHandle(): Promise<SyncAccessHandle> }
       ).createSyncAccessHandle();
       access.truncate(0);
       let at = 0;

@@ -8,6 +8,7 @@ import {
   fileRequests,
   openDetail,
   scriptFiles,
+  storedFiles,
   storedRecord,
 } from './fixtures/downloads';
 import { resetPlatform } from './fixtures/platform';
@@ -107,6 +108,12 @@ const badCrc = () => {
   return zip;
 };
 
+const manyFiles = (folder: string) =>
+  Array.from({ length: 100 }, (_, i) => ({
+    name: `${folder}/pages/${i}.txt`,
+    data: `page ${i}`.repeat(50),
+  }));
+
 // What the engine installer puts into the reader root at start.
 const ENGINE_FILES =
   /^(reader-root\/(index\.html|README\.md|manifest\.json|silence\.mp3|bundle(-old)?(\/.*)?)|documents(\/version\.json)?)$/;
@@ -128,6 +135,28 @@ const CRAFTED: Array<[string, string, string, Buffer]> = [
     makeTar([{ name: 'issue-7028/a.txt', data: 'x'.repeat(4000) }]).subarray(0, 1536),
   ],
   ['a zip entry with a wrong checksum', '7027', EPUB_ZIP, badCrc()],
+  // The unpacking still has earlier files on their way to the file store when it meets the bad one.
+  [
+    'many files, then a name climbing out',
+    '7028',
+    EPUB_TAR,
+    makeTar([...manyFiles('issue-7028'), { name: '../evil.txt', data: 'x' }]),
+  ],
+  [
+    'many files, then a zip entry with a wrong checksum',
+    '7027',
+    EPUB_ZIP,
+    (() => {
+      const last = 'the last entry, stored';
+      const zip = makeZip([
+        ...manyFiles('issue-7027'),
+        { name: 'issue-7027/z.txt', data: last, stored: true },
+      ]);
+      const at = zip.lastIndexOf(last);
+      zip[at] = (zip[at] ?? 0) ^ 0xff;
+      return zip;
+    })(),
+  ],
 ];
 
 for (const [what, id, path, archive] of CRAFTED) {
@@ -158,5 +187,6 @@ for (const [what, id, path, archive] of CRAFTED) {
     );
     expect(outside).toEqual([]);
     expect(paths).not.toContain(`reader-root/downloads/${id}/evil.txt`);
+    expect(await storedFiles(page, id)).toEqual({});
   });
 }

@@ -10,7 +10,6 @@ import {
   BENCH_USER,
 } from '../local-platform/src/fixtures/bench';
 import { startPlatform } from '../local-platform/src/server';
-import { findChromium } from '../scripts/chromium';
 import { freePort } from '../scripts/ports';
 import { startChunkSize, wholeSize } from './bundleSize';
 import { FIRST_ITEM } from './catalogue/firstCover';
@@ -20,6 +19,7 @@ import { freshChromium } from './freshChromium';
 import { median } from './median';
 import { newsFirstRow } from './news';
 import { type BenchPage, buildPage, originOf, root, servePage } from './pages';
+import { playwrightChromium } from './playwrightChromium';
 import { readerBenchmarks } from './reader';
 import { FIGURES, type Figure, isKnown, report, reportFailure, wantedBy } from './report';
 import { shellFigures } from './shell';
@@ -59,15 +59,7 @@ const pages = [app, baseline, coverList, persistence, newsList];
 
 /** The shell, news, download and reader figures drive their pages through Playwright. */
 async function withPlaywright<T>(run: (playwright: Browser) => Promise<T>): Promise<T> {
-  const playwright = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  });
+  const playwright = await chromium.launch(playwrightChromium());
   try {
     return await run(playwright);
   } finally {

@@ -4,9 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices, type Page } from '@playwright/test';
 import { SPECIAL_ISSUES } from '../../local-platform/src/fixtures/files/issueFiles';
-import { findChromium } from '../../scripts/chromium';
 import { seedDevice, signedInEntries } from '../catalogue/seedDevice';
 import { median } from '../median';
+import { playwrightChromium } from '../playwrightChromium';
 import type { Reporting } from '../report';
 
 const DEVICE = 'bench-downloads-device';
@@ -71,13 +71,7 @@ async function run(origin: string, issue: { name: string; files: string[] }): Pr
   const profile = mkdtempSync(join(tmpdir(), 'bench-download-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     ...phone,
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
+    ...playwrightChromium(),
   });
   try {
     const page = await context.newPage();

@@ -1,4 +1,3 @@
-import { BlobReader, configure, ZipReader } from '@zip.js/zip.js';
 import type { FileSystemService } from '#/device/fileSystem';
 import { Extraction, type ExtractionSink, untarStream } from './extraction';
 import { ArchiveError, type ArchiveService, type ExtractOptions, type ExtractResult } from './types';
@@ -16,10 +15,16 @@ export interface ArchiveSettings {
 }
 
 export function createArchive(fs: FileSystemService, settings: ArchiveSettings = {}): ArchiveService {
-  configure({ useWebWorkers: settings.useWebWorkers ?? false });
+  // The zip library is fetched by the first unzip, not with the app's start.
+  const zipLibrary = async () => {
+    const zip = await import('./zipLibrary');
+    zip.configure({ useWebWorkers: settings.useWebWorkers ?? false });
+    return zip;
+  };
 
   return {
     async unzip(archive, folder, options = {}) {
+      const { BlobReader, ZipReader } = await zipLibrary();
       const extraction = new Extraction(sinkOf(fs, folder), options);
       const reader = new ZipReader(new BlobReader(await fs.readBlob(archive)), {
         filenameEncoding: options.charset && !/^utf-?8$/i.test(options.charset) ? options.charset : undefined,

@@ -1,4 +1,3 @@
-import { createTarDecoder } from 'modern-tar';
 import { safeEntryPath } from './safeEntryPath';
 import { ArchiveError, type ExtractOptions, type ExtractResult } from './types';
 
@@ -221,9 +220,10 @@ export function untarStream(
   options: ExtractOptions,
 ): Promise<ExtractResult> {
   const extraction = new Extraction(sink, options);
-  const entries = archive.pipeThrough(createTarDecoder({ strict: true }));
   return extraction.finished(
     (async () => {
+      const { createTarDecoder } = await import('./tarLibrary');
+      const entries = archive.pipeThrough(createTarDecoder({ strict: true }));
       for await (const entry of entries as unknown as AsyncIterable<TarEntryStream>) {
         const { name, size, type = 'file' } = entry.header;
         if (type === 'directory') {

@@ -6,10 +6,10 @@ import { useHandleErrors } from '#/core/errors';
 import { debug_log } from '#/core/helpers';
 import { ApiError, RESPONSE_CODES } from '#/core/http';
 import { Toast } from '#/core/services';
-import { useDownloadsManager } from '#/downloads/controller';
 import { sendHelpMessage } from '#/session/api';
 import { useLogin } from '#/session/useLogin';
 import { type AppDispatch, closeModal } from '#/state/slices';
+import { useLazyDownloads } from './useLazyDownloads';
 
 const DELETE_ACCOUNT = 'delete-account-and-data';
 
@@ -19,14 +19,14 @@ export function useAccountActions() {
   const dispatch = useDispatch<AppDispatch>();
   const { dispatchErrors } = useHandleErrors();
   const { signOut } = useLogin();
-  const { deleteAllDownloads } = useDownloadsManager();
+  const downloads = useLazyDownloads();
 
   /** `hadDownloads`: the dialog told the user that downloads would be deleted. */
   const performLogout = useCallback(
     async (hadDownloads: boolean) => {
       try {
         await signOut(true);
-        await deleteAllDownloads();
+        await (await downloads()).deleteAllDownloads();
         if (hadDownloads) Toast.show({ type: 'success', text1: t('logout.succesToastMessage') });
         dispatch(closeModal());
       } catch (error) {
@@ -35,7 +35,7 @@ export function useAccountActions() {
         capture_sentry_exception(error);
       }
     },
-    [signOut, deleteAllDownloads, dispatch, t],
+    [signOut, downloads, dispatch, t],
   );
 
   const deactivateUser = useCallback(async () => {

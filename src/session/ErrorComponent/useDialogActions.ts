@@ -3,11 +3,11 @@ import { useDispatch, useStore } from 'react-redux';
 import { type AppNavigation, TAB_ROUTES } from '#/app/routes';
 import { debug_log } from '#/core/helpers';
 import { EventRegister } from '#/core/services';
-import { useDownloadsManager } from '#/downloads/controller';
 import { useLogin } from '#/session/useLogin';
 import { type AppDispatch, closeModal, type RootState } from '#/state/slices';
 import type { InvalidDownload } from './invalidDownloads';
 import { useAccountActions } from './useAccountActions';
+import { useLazyDownloads } from './useLazyDownloads';
 
 /** What the host's buttons do. */
 export function useDialogActions() {
@@ -15,7 +15,7 @@ export function useDialogActions() {
   const store = useStore<RootState>();
   const navigation = useNavigation<AppNavigation>();
   const { signOut } = useLogin();
-  const { resetDownloads, deleteDownload } = useDownloadsManager();
+  const downloads = useLazyDownloads();
   const { performLogout, deactivateUser } = useAccountActions();
 
   const close = () => {
@@ -59,14 +59,17 @@ export function useDialogActions() {
       close();
     },
     restartExpiredDownloads: () => {
-      resetDownloads('expired');
       close();
+      downloads().then(
+        (manager) => manager.resetDownloads('expired'),
+        (error) => debug_log('The downloads could not be restarted', error),
+      );
     },
     deleteInvalidDownloads: async (entries: InvalidDownload[]) => {
       for (const { id } of entries) {
         if (!id) continue;
         try {
-          await deleteDownload(id);
+          await (await downloads()).deleteDownload(id);
         } catch (error) {
           debug_log('An invalid download could not be deleted', id, error);
         }

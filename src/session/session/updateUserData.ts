@@ -1,8 +1,11 @@
 import { isEmpty } from '#/core/helpers';
-import { deleteAllDownloadsFiles } from '#/downloads/controller';
 import type { UserRecord } from '#/session/api';
 import { type AppThunk, clearSyncQueues, downloadActions, userActions } from '#/state/slices';
 import { DownloadsCleanupError } from './errors';
+
+// The downloads code is fetched only when someone else's downloads are to go.
+const deleteAllDownloadsFiles = () =>
+  import('#/downloads/controller').then((downloads) => downloads.deleteAllDownloadsFiles());
 
 export interface UpdateUserDataOptions {
   /** Empties the downloads folder; the file store's own unless a test gives another. */

@@ -1,9 +1,8 @@
-import type { Method } from 'axios';
 import { config } from '#/core/config';
 import { add_sentry_breadcrum, capture_sentry_message } from '#/core/crashReport';
 import { ApiError } from './ApiError';
 import { answerForLog, requestForLog } from './breadcrumbData';
-import { platformClient, toApiError } from './client';
+import { type Method, platformRequest, toApiError } from './client';
 import { errorMessages } from './errorMessages';
 import type { HeaderRecord } from './getDefaultHeaders';
 
@@ -32,7 +31,7 @@ export async function api_call<T = unknown>(request: ApiRequest): Promise<T> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), config.request_timeout_ms);
   try {
-    const body: unknown = await platformClient.request({
+    const body: unknown = await platformRequest({
       method: request.method,
       url: request.url,
       headers: request.headers,

@@ -1,6 +1,6 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HeaderRecord } from './getDefaultHeaders';
 
 // Native transports may send every header, "User-Agent" included.
-export function stripForbiddenHeaders(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  return request;
+export function stripForbiddenHeaders(headers: HeaderRecord): HeaderRecord {
+  return headers;
 }

@@ -1,9 +1,6 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-import { isForbiddenHeader } from '#/device/fileTransfer';
+import { isForbiddenHeader } from '#/device/fileTransfer/forbiddenHeaders';
+import type { HeaderRecord } from './getDefaultHeaders';
 
-export function stripForbiddenHeaders(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  for (const name of Object.keys(request.headers.toJSON())) {
-    if (isForbiddenHeader(name)) request.headers.delete(name);
-  }
-  return request;
+export function stripForbiddenHeaders(headers: HeaderRecord): HeaderRecord {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => !isForbiddenHeader(name)));
 }

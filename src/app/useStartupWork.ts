@@ -1,19 +1,101 @@
 import { useEffect, useRef } from 'react';
 import { enableScreens } from 'react-native-screens';
+import { HOME_DATA_ASKED } from '#/catalogue/data';
 import { config } from '#/core/config';
 import { debug_log, isIOS, isTablet } from '#/core/helpers';
 import { useAppState } from '#/core/hooks/useAppState';
-import { NetInfo } from '#/core/services';
+import { EventRegister, NetInfo } from '#/core/services';
 import { orientation } from '#/device/orientation';
-import { checkBundleDirectory, updateBundle } from '#/reader/engineInstaller';
+import { persistor, store } from '#/state';
 
 export interface EngineFiles {
   updateBundle(): Promise<void>;
   checkBundleDirectory(): Promise<string>;
 }
 
+// The installer's code is fetched when the install starts, not with the first screen.
+const installer = () => import('#/reader/engineInstaller');
+const lazyEngine: EngineFiles = {
+  updateBundle: () => installer().then((engine) => engine.updateBundle()),
+  checkBundleDirectory: () => installer().then((engine) => engine.checkBundleDirectory()),
+};
+
+/** Past this, the install starts even if the signed-in home never asked for its data. */
+export const HOME_WAIT_MS = 5000;
+
+/** The state read back and the event bus that `installWhenFirstScreenServed` watches. */
+export interface StartSignals {
+  whenReadBack(then: () => void): () => void;
+  signedIn(): boolean;
+}
+
+const appSignals: StartSignals = {
+  whenReadBack(then) {
+    if (persistor.getState().bootstrapped) {
+      then();
+      return () => {};
+    }
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      then();
+    });
+    return unsubscribe;
+  },
+  signedIn: () => store.getState().userState.authenticated,
+};
+
+const afterIdle = (work: () => void): (() => void) => {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(work, 200);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(work, { timeout: 1000 });
+  return () => cancelIdleCallback(handle);
+};
+
+/**
+ * Calls `start` once the first screen has what it needs on its way: with a stored session once
+ * the home has sent its first data requests (at the latest after HOME_WAIT_MS), otherwise at the
+ * first idle moment after the sign-in screen. Returns the cancel.
+ */
+export function installWhenFirstScreenServed(
+  start: () => void,
+  signals: StartSignals = appSignals,
+): () => void {
+  const stops: Array<() => void> = [];
+  let done = false;
+  const go = () => {
+    if (done) return;
+    done = true;
+    for (const stop of stops) stop();
+    start();
+  };
+  stops.push(
+    signals.whenReadBack(() => {
+      if (!signals.signedIn()) {
+        stops.push(afterIdle(go));
+        return;
+      }
+      const listener = EventRegister.addEventListener(HOME_DATA_ASKED, go);
+      const timer = setTimeout(go, HOME_WAIT_MS);
+      stops.push(() => {
+        EventRegister.removeEventListener(listener);
+        clearTimeout(timer);
+      });
+    }),
+  );
+  return () => {
+    done = true;
+    for (const stop of stops) stop();
+  };
+}
+
 /** The root component's start-up work, in its order; nothing here is waited for. */
-export function useStartupWork(engine: EngineFiles = { updateBundle, checkBundleDirectory }): void {
+export function useStartupWork(
+  engine: EngineFiles = lazyEngine,
+  installWhen: (start: () => void) => () => void = installWhenFirstScreenServed,
+): void {
   const appState = useAppState();
   const firstAppState = useRef(true);
 
@@ -26,17 +108,22 @@ export function useStartupWork(engine: EngineFiles = { updateBundle, checkBundle
     if (!isTablet()) orientation.lockToPortrait();
   }, []);
 
-  useEffect(() => {
-    debug_log('🚀 MainApp: Verifying bundle directory...');
-    engine.updateBundle().then(
-      () =>
-        engine.checkBundleDirectory().then(
-          (path) => debug_log('✅ MainApp: Bundle directory verified:', path),
-          (error) => debug_log('❌ MainApp: Failed to verify bundle directory:', error),
-        ),
-      (error) => debug_log('❌ MainApp: Failed to update bundle:', error),
-    );
-  }, [engine]);
+  // The engine install never goes in front of the first screen's own requests.
+  useEffect(
+    () =>
+      installWhen(() => {
+        debug_log('🚀 MainApp: Verifying bundle directory...');
+        engine.updateBundle().then(
+          () =>
+            engine.checkBundleDirectory().then(
+              (path) => debug_log('✅ MainApp: Bundle directory verified:', path),
+              (error) => debug_log('❌ MainApp: Failed to verify bundle directory:', error),
+            ),
+          (error) => debug_log('❌ MainApp: Failed to update bundle:', error),
+        );
+      }),
+    [engine, installWhen],
+  );
 
   useEffect(() => {
     if (firstAppState.current) {

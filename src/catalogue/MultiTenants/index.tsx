@@ -3,7 +3,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { type AppNavigation, LIST_ROUTE } from '#/app/routes';
-import { getAllTenants, getGeneralLibrary, selectPublication, setTenantSelected } from '#/catalogue/data';
+import {
+  announceHomeDataAsked,
+  getAllTenants,
+  getGeneralLibrary,
+  selectPublication,
+  setTenantSelected,
+} from '#/catalogue/data';
 import { showLoadFailure } from '#/catalogue/SectionList/showLoadFailure';
 import { useHandleErrors } from '#/core/errors';
 import type { AppDispatch, RootState } from '#/state/slices';
@@ -35,6 +41,7 @@ export function MultiTenants() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads when the screen mounts, not when it refocuses.
   useEffect(() => {
     load();
+    announceHomeDataAsked();
   }, []);
 
   // Back on the store list, the header bars and store-scoped calls return to the whole account.

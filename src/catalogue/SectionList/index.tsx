@@ -2,6 +2,7 @@ import { StackActions, useIsFocused, useNavigation } from '@react-navigation/nat
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { type AppNavigation, type AppRoute, DETAILS_ROUTE, type SECTIONS_ROUTE } from '#/app/routes';
+import { announceHomeDataAsked } from '#/catalogue/data';
 import { useHandleErrors } from '#/core/errors';
 import { isEmpty } from '#/core/helpers';
 import type { AppDispatch, RootState } from '#/state/slices';
@@ -37,6 +38,7 @@ export function SectionList({ route }: SectionListProps) {
       return;
     }
     const { done, superseded } = dispatch(loadLibrary(store.id, 1, true));
+    announceHomeDataAsked();
     done
       .catch((error: unknown) => {
         if (!superseded()) showLoadFailure(dispatchErrors, error);

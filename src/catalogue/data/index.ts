@@ -19,3 +19,4 @@ export { getAllTenants } from './getAllTenants';
 export { getFilteredLibrary } from './getFilteredLibrary';
 export { getGeneralLibrary } from './getGeneralLibrary';
 export { getLibrary } from './getLibrary';
+export { announceHomeDataAsked, HOME_DATA_ASKED } from './homeDataAsked';

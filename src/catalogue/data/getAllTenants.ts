@@ -1,5 +1,6 @@
 import { debug_log, isEmpty, isObject } from '#/core/helpers';
 import { getuserData } from '#/session/api';
+import { takeHandedUser } from '#/session/session';
 import {
   type AppThunk,
   loadingActions,
@@ -21,7 +22,8 @@ export const getAllTenants =
   async (dispatch, getState) => {
     try {
       if (showLoading) dispatch(loadingActions.fetchData({ routeFetch: 'tenants' }));
-      const loaded = tenantsOf(await getuserData(token));
+      // At start the session check has just asked the same question.
+      const loaded = tenantsOf(await (takeHandedUser(token) ?? getuserData(token)));
       const tenants = loaded.length > 1 ? sortTenants(loaded) : loaded;
       if (tenants.length === 1) {
         dispatch(setTenantSelected(tenants[0]));

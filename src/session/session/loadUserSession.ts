@@ -6,6 +6,7 @@ import { inBackground } from './background';
 import { StaleSessionError } from './errors';
 import type { SessionContext } from './types';
 import { updateUserData } from './updateUserData';
+import { handOverUser } from './userHandOff';
 
 /** Reloads the platform's app settings with the given session token. */
 export async function getAppSettings({ dispatch }: Pick<SessionContext, 'dispatch'>, token: string) {
@@ -22,6 +23,8 @@ export interface LoadOptions {
    * ran, so the stale answer does not sign the old session back in.
    */
   isStillCurrent?: () => boolean;
+  /** The start's check: its answer is left for the home's first load of the stores. */
+  handOver?: boolean;
 }
 
 // A 200 answer that is not a user (a proxy's page, an empty object, a user without an e-mail)
@@ -44,9 +47,11 @@ function checkedUser(answer: unknown): UserRecord {
 export async function loadUserSession(
   context: SessionContext,
   token: string,
-  { socialProvider, registerPush = true, isStillCurrent = () => true }: LoadOptions = {},
+  { socialProvider, registerPush = true, isStillCurrent = () => true, handOver = false }: LoadOptions = {},
 ): Promise<UserRecord> {
-  const user = checkedUser(await getuserData(token));
+  const answer = getuserData(token);
+  if (handOver) handOverUser(token, answer);
+  const user = checkedUser(await answer);
   if (!isStillCurrent()) throw new StaleSessionError();
   await context.dispatch(updateUserData(user, token, socialProvider, context.downloads));
   inBackground('App settings reload', () => getAppSettings(context, token));

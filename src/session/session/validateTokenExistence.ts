@@ -17,6 +17,7 @@ export async function validateTokenExistence(
       socialProvider: context.getState().userState.socialProvider,
       registerPush: false,
       isStillCurrent,
+      handOver: true,
     });
   } catch (error) {
     const status = statusOf(error);

@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { enableScreens } from 'react-native-screens';
+import type { Persistor } from 'redux-persist';
 import { HOME_DATA_ASKED } from '#/catalogue/data';
 import { config } from '#/core/config';
 import { debug_log, isIOS, isTablet } from '#/core/helpers';
 import { useAppState } from '#/core/hooks/useAppState';
 import { EventRegister, NetInfo } from '#/core/services';
 import { orientation } from '#/device/orientation';
-import { persistor, store } from '#/state';
+import { type AppStore, persistor, store } from '#/state';
 
 export interface EngineFiles {
   updateBundle(): Promise<void>;
@@ -29,21 +30,27 @@ export interface StartSignals {
   signedIn(): boolean;
 }
 
-const appSignals: StartSignals = {
-  whenReadBack(then) {
-    if (persistor.getState().bootstrapped) {
-      then();
-      return () => {};
-    }
-    const unsubscribe = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      then();
-    });
-    return unsubscribe;
-  },
-  signedIn: () => store.getState().userState.authenticated,
-};
+/** The signals of a store and its persistor. */
+export function startSignals(
+  { getState }: Pick<AppStore, 'getState'>,
+  persisted: Pick<Persistor, 'getState' | 'subscribe'>,
+): StartSignals {
+  return {
+    whenReadBack(then) {
+      if (persisted.getState().bootstrapped) {
+        then();
+        return () => {};
+      }
+      const unsubscribe = persisted.subscribe(() => {
+        if (!persisted.getState().bootstrapped) return;
+        unsubscribe();
+        then();
+      });
+      return unsubscribe;
+    },
+    signedIn: () => getState().userState.authenticated,
+  };
+}
 
 const afterIdle = (work: () => void): (() => void) => {
   if (typeof requestIdleCallback !== 'function') {
@@ -61,7 +68,7 @@ const afterIdle = (work: () => void): (() => void) => {
  */
 export function installWhenFirstScreenServed(
   start: () => void,
-  signals: StartSignals = appSignals,
+  signals: StartSignals = startSignals(store, persistor),
 ): () => void {
   const stops: Array<() => void> = [];
   let done = false;
@@ -77,7 +84,10 @@ export function installWhenFirstScreenServed(
         stops.push(afterIdle(go));
         return;
       }
-      const listener = EventRegister.addEventListener(HOME_DATA_ASKED, go);
+      // The home's requests leave in the tasks after its announcement; the install comes after them.
+      const listener = EventRegister.addEventListener(HOME_DATA_ASKED, () => {
+        if (!done) stops.push(afterIdle(go));
+      });
       const timer = setTimeout(go, HOME_WAIT_MS);
       stops.push(() => {
         EventRegister.removeEventListener(listener);

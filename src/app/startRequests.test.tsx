@@ -10,7 +10,12 @@ import { holdRequests } from '#/test/answers';
 import { answerFromPlatform } from '#/test/platform';
 import { Navigation } from './Navigation';
 import { RootProviders } from './RootProviders';
-import { installWhenFirstScreenServed, startSignals, useStartupWork } from './useStartupWork';
+import {
+  installWhenFirstScreenServed,
+  startHomeOnReadBack,
+  startSignals,
+  useStartupWork,
+} from './useStartupWork';
 
 const server = setupServer();
 const prefix = new URL(API_BASE).pathname;
@@ -42,9 +47,11 @@ const engine = {
   checkBundleDirectory: async () => '/www.bundle',
 };
 
+type Starter = (start: () => void) => () => void;
+
 /** The root as the app draws it, with the start-up work watching this store. */
-function App({ installWhen }: { installWhen: (start: () => void) => () => void }) {
-  useStartupWork(engine, installWhen);
+function App({ installWhen, startHome }: { installWhen: Starter; startHome: () => () => void }) {
+  useStartupWork(engine, installWhen, startHome);
   return <Navigation />;
 }
 
@@ -56,7 +63,7 @@ function startSignedIn() {
     installWhenFirstScreenServed(start, startSignals(store, persistor));
   render(
     <RootProviders store={store} persistor={persistor} hideSplashAtOnce>
-      <App installWhen={installWhen} />
+      <App installWhen={installWhen} startHome={() => startHomeOnReadBack(store, persistor)} />
     </RootProviders>,
   );
 }

@@ -101,10 +101,29 @@ export function installWhenFirstScreenServed(
   };
 }
 
+/**
+ * With a stored session, the home's first data is asked as soon as the state is read back,
+ * while the signed-in screens' code is still on its way. Returns the cancel.
+ */
+export function startHomeOnReadBack(
+  appStore: Pick<AppStore, 'getState' | 'dispatch'>,
+  persisted: Pick<Persistor, 'getState' | 'subscribe'>,
+): () => void {
+  return startSignals(appStore, persisted).whenReadBack(() => {
+    const { authenticated, token } = appStore.getState().userState;
+    if (!authenticated || !token) return;
+    import('#/catalogue/SectionList/homeHeadStart').then(
+      (home) => appStore.dispatch(home.startHomeEarly(token)),
+      (error) => debug_log('The home could not be started early', error),
+    );
+  });
+}
+
 /** The root component's start-up work, in its order; nothing here is waited for. */
 export function useStartupWork(
   engine: EngineFiles = lazyEngine,
   installWhen: (start: () => void) => () => void = installWhenFirstScreenServed,
+  startHome: () => () => void = () => startHomeOnReadBack(store, persistor),
 ): void {
   const appState = useAppState();
   const firstAppState = useRef(true);
@@ -117,6 +136,9 @@ export function useStartupWork(
   useEffect(() => {
     if (!isTablet()) orientation.lockToPortrait();
   }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per start.
+  useEffect(() => startHome(), []);
 
   // The engine install never goes in front of the first screen's own requests.
   useEffect(

@@ -6,7 +6,7 @@ import { announceHomeDataAsked } from '#/catalogue/data';
 import { useHandleErrors } from '#/core/errors';
 import { isEmpty } from '#/core/helpers';
 import type { AppDispatch, RootState } from '#/state/slices';
-import { loadLibrary } from './libraryLoad';
+import { firstLibraryLoad } from './libraryLoad';
 import { StoreHome } from './StoreHome';
 import { showLoadFailure } from './showLoadFailure';
 
@@ -37,7 +37,7 @@ export function SectionList({ route }: SectionListProps) {
       setLoading(false);
       return;
     }
-    const { done, superseded } = dispatch(loadLibrary(store.id, 1, true));
+    const { done, superseded } = dispatch(firstLibraryLoad(store.id));
     announceHomeDataAsked();
     done
       .catch((error: unknown) => {

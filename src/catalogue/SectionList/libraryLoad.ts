@@ -1,5 +1,6 @@
 import { getLibrary } from '#/catalogue/data';
-import { isLatestLoadRunning, latestLoad } from './latestLoad';
+import type { AppThunk } from '#/state/slices';
+import { isLatestLoadRunning, type LatestLoad, latestLoad } from './latestLoad';
 
 // One key for every store: each library answer also rewrites the selected publication,
 // so a late answer for a store left behind must not land either.
@@ -10,3 +11,24 @@ export const loadLibrary = (storeId: string, page: number, replace: boolean) =>
   latestLoad(LIBRARY_LIST, getLibrary(storeId, page, replace));
 
 export const isLibraryLoading = () => isLatestLoadRunning(LIBRARY_LIST);
+
+let headStart: { storeId: string; load: LatestLoad<void> } | undefined;
+
+/** The first page of a store's library, asked before its screen is drawn. */
+export const startLibraryEarly =
+  (storeId: string): AppThunk<void> =>
+  (dispatch) => {
+    const load = dispatch(loadLibrary(storeId, 1, true));
+    load.done.catch(() => {});
+    headStart = { storeId, load };
+  };
+
+/** The store home's first load: the early one of the same store when no other load came since, else its own. */
+export const firstLibraryLoad =
+  (storeId: string): AppThunk<LatestLoad<void>> =>
+  (dispatch) => {
+    const early = headStart;
+    headStart = undefined;
+    if (early?.storeId === storeId && !early.load.superseded()) return early.load;
+    return dispatch(loadLibrary(storeId, 1, true));
+  };

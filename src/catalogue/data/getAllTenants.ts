@@ -1,6 +1,6 @@
 import { debug_log, isEmpty, isObject } from '#/core/helpers';
-import { getuserData } from '#/session/api';
-import { takeHandedUser } from '#/session/session';
+import { getuserData, type UserRecord } from '#/session/api';
+import { startUserAnswer } from '#/session/session';
 import {
   type AppThunk,
   loadingActions,
@@ -16,14 +16,17 @@ function tenantsOf(user: unknown): Tenant[] {
   return tenants as Tenant[];
 }
 
-/** Loads the user's stores; a single store becomes the store in view. */
-export const getAllTenants =
-  (token: string, showLoading = true): AppThunk<Promise<void>> =>
+/** How long the early load's outcome stays for the home to take once it is in. */
+export const EARLY_STORES_MS = 10_000;
+
+let early: { token: string; stores: Promise<void>; until: number } | undefined;
+
+const loadStores =
+  (showLoading: boolean, answer: () => Promise<UserRecord>): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
       if (showLoading) dispatch(loadingActions.fetchData({ routeFetch: 'tenants' }));
-      // At start the session check has just asked the same question.
-      const loaded = tenantsOf(await (takeHandedUser(token) ?? getuserData(token)));
+      const loaded = tenantsOf(await answer());
       const tenants = loaded.length > 1 ? sortTenants(loaded) : loaded;
       if (tenants.length === 1) {
         dispatch(setTenantSelected(tenants[0]));
@@ -42,4 +45,33 @@ export const getAllTenants =
       dispatch(loadingActions.endFetch());
       throw error;
     }
+  };
+
+/**
+ * The stores' first load, started as soon as a stored session is read back, before the home is
+ * drawn; its GET /user is the session check's own. The home's first load joins it.
+ */
+export const startStoresEarly =
+  (token: string): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    const stores = dispatch(loadStores(false, () => startUserAnswer(token, 'home')));
+    const entry = { token, stores, until: Number.POSITIVE_INFINITY };
+    early = entry;
+    const expire = () => {
+      entry.until = Date.now() + EARLY_STORES_MS;
+    };
+    stores.then(expire, expire);
+    return stores;
+  };
+
+/** Loads the user's stores; a single store becomes the store in view. */
+export const getAllTenants =
+  (token: string, showLoading = true): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    const entry = early;
+    if (entry?.token === token && Date.now() <= entry.until) {
+      early = undefined;
+      return entry.stores;
+    }
+    return dispatch(loadStores(showLoading, () => getuserData(token)));
   };

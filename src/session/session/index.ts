@@ -13,5 +13,5 @@ export {
   setTmpEmail,
   update_fcm_info,
 } from './userActions';
-export { takeHandedUser } from './userHandOff';
+export { startUserAnswer } from './userHandOff';
 export { SESSION_CHECK_INTERVAL_MS, useSessionCheck } from './useSessionCheck';

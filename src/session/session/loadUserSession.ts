@@ -6,7 +6,7 @@ import { inBackground } from './background';
 import { StaleSessionError } from './errors';
 import type { SessionContext } from './types';
 import { updateUserData } from './updateUserData';
-import { handOverUser } from './userHandOff';
+import { startUserAnswer } from './userHandOff';
 
 /** Reloads the platform's app settings with the given session token. */
 export async function getAppSettings({ dispatch }: Pick<SessionContext, 'dispatch'>, token: string) {
@@ -23,7 +23,7 @@ export interface LoadOptions {
    * ran, so the stale answer does not sign the old session back in.
    */
   isStillCurrent?: () => boolean;
-  /** The start's check: its answer is left for the home's first load of the stores. */
+  /** The start's check: its GET /user is shared with the home's first load of the stores. */
   handOver?: boolean;
 }
 
@@ -49,9 +49,7 @@ export async function loadUserSession(
   token: string,
   { socialProvider, registerPush = true, isStillCurrent = () => true, handOver = false }: LoadOptions = {},
 ): Promise<UserRecord> {
-  const answer = getuserData(token);
-  if (handOver) handOverUser(token, answer);
-  const user = checkedUser(await answer);
+  const user = checkedUser(await (handOver ? startUserAnswer(token, 'session check') : getuserData(token)));
   if (!isStillCurrent()) throw new StaleSessionError();
   await context.dispatch(updateUserData(user, token, socialProvider, context.downloads));
   inBackground('App settings reload', () => getAppSettings(context, token));

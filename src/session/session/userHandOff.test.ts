@@ -1,37 +1,50 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { UserRecord } from '#/session/api';
-import { HAND_OFF_MS, handOverUser, takeHandedUser } from './userHandOff';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answerFromPlatform, type TestPlatform } from '#/test/platform';
+import { HAND_OFF_MS, startUserAnswer } from './userHandOff';
 
-const user = { id: '5002', email: 'single@dravena.test', tenants: [] } as UserRecord;
+const server = setupServer();
+let platform: TestPlatform;
+const userRequests = () => platform.lines().filter((line) => line.startsWith('GET /user '));
 
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  platform = answerFromPlatform(server);
+});
 afterEach(() => {
+  server.resetHandlers();
   vi.useRealTimers();
 });
 
-describe("the session check's answer handed to the home", () => {
-  it('is taken once, and only with the token it was asked with', async () => {
-    const answer = Promise.resolve(user);
-    handOverUser('token-a', answer);
-    expect(takeHandedUser('token-b')).toBeUndefined();
-    handOverUser('token-a', answer);
-    expect(takeHandedUser('token-a')).toBe(answer);
-    expect(takeHandedUser('token-a')).toBeUndefined();
+describe("the start's GET /user", () => {
+  it('is sent once for the session check and the home, and anew for a third ask or another token', async () => {
+    const first = startUserAnswer('dev-token-single', 'home');
+    const second = startUserAnswer('dev-token-single', 'session check');
+    expect(second).toBe(first);
+    await expect(first).resolves.toMatchObject({ email: 'single@dravena.test' });
+    expect(userRequests()).toHaveLength(1);
+
+    await startUserAnswer('dev-token-single', 'session check');
+    await startUserAnswer('dev-token-multi', 'home');
+    expect(userRequests()).toEqual([
+      'GET /user Bearer dev-token-single',
+      'GET /user Bearer dev-token-single',
+      'GET /user Bearer dev-token-multi',
+    ]);
   });
 
-  it('waits as long as the answer is on its way, and stays only a short while once it is in', async () => {
-    vi.useFakeTimers();
-    let arrive: (value: UserRecord) => void = () => {};
-    const answer = new Promise<UserRecord>((resolve) => {
-      arrive = resolve;
-    });
-    handOverUser('token-a', answer);
-    vi.advanceTimersByTime(60_000);
-    expect(takeHandedUser('token-a')).toBe(answer);
+  it('is never taken back by the one who asked it', async () => {
+    await startUserAnswer('dev-token-single', 'session check');
+    await startUserAnswer('dev-token-single', 'session check');
+    expect(userRequests()).toHaveLength(2);
+  });
 
-    handOverUser('token-a', answer);
-    arrive(user);
-    await answer;
-    vi.advanceTimersByTime(HAND_OFF_MS + 1);
-    expect(takeHandedUser('token-a')).toBeUndefined();
+  it('is asked anew when its answer came in longer ago than the hand-off allows', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await startUserAnswer('dev-token-single', 'session check');
+    vi.setSystemTime(Date.now() + HAND_OFF_MS + 1);
+    await startUserAnswer('dev-token-single', 'home');
+    expect(userRequests()).toHaveLength(2);
   });
 });

@@ -1,28 +1,31 @@
-import type { UserRecord } from '#/session/api';
+import { getuserData, type UserRecord } from '#/session/api';
 
-/** How long an answer of the start's session check stays for the home to take. */
+/** How long the start's answer stays for the second asker once it has arrived. */
 export const HAND_OFF_MS = 10_000;
 
-let handed: { token: string; answer: Promise<UserRecord>; until: number } | undefined;
+/** The two that want the user at start. */
+export type StartAsker = 'session check' | 'home';
+
+let shared: { token: string; asker: StartAsker; answer: Promise<UserRecord>; until: number } | undefined;
 
 /**
- * The start's session check leaves its GET /user answer for the home's first load of the
- * stores, which would otherwise ask the same question again moments later.
+ * The start's GET /user, sent once for the two that want it with a stored session: the
+ * session's check and the home's first load of the stores. The first of them sends it; the
+ * other takes its answer, on its way or arrived at most HAND_OFF_MS ago. An asker never takes
+ * its own earlier answer.
  */
-export function handOverUser(token: string, answer: Promise<UserRecord>): void {
-  const entry = { token, answer, until: Number.POSITIVE_INFINITY };
-  handed = entry;
-  // Kept only a short while once it has arrived; a later load asks afresh.
+export function startUserAnswer(token: string, asker: StartAsker): Promise<UserRecord> {
+  const entry = shared;
+  if (entry?.token === token && entry.asker !== asker && Date.now() <= entry.until) {
+    shared = undefined;
+    return entry.answer;
+  }
+  const answer = getuserData(token);
+  const own = { token, asker, answer, until: Number.POSITIVE_INFINITY };
+  shared = own;
   const expire = () => {
-    entry.until = Date.now() + HAND_OFF_MS;
+    own.until = Date.now() + HAND_OFF_MS;
   };
   answer.then(expire, expire);
-}
-
-/** The session check's answer for this token, taken once; undefined when there is none (or it is old). */
-export function takeHandedUser(token: string): Promise<UserRecord> | undefined {
-  const entry = handed;
-  if (!entry || entry.token !== token) return undefined;
-  handed = undefined;
-  return Date.now() <= entry.until ? entry.answer : undefined;
+  return answer;
 }

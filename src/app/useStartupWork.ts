@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { enableScreens } from 'react-native-screens';
 import type { Persistor } from 'redux-persist';
-import { HOME_DATA_ASKED } from '#/catalogue/data';
+import { HOME_DATA_ASKED } from '#/catalogue/data/homeDataAsked';
 import { config } from '#/core/config';
 import { debug_log, isIOS, isTablet } from '#/core/helpers';
 import { useAppState } from '#/core/hooks/useAppState';

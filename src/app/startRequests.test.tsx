@@ -77,6 +77,8 @@ describe('a start with a stored session', () => {
     await expect.poll(() => events, { timeout: 10_000 }).toContain('GET /library');
     await expect.poll(() => events, { timeout: 10_000 }).toContain('install');
     expect(events.filter((event) => event === 'GET /user')).toEqual(['GET /user']);
+    // The home drawn joined the library load started before it.
+    expect(events.filter((event) => event === 'GET /library')).toEqual(['GET /library']);
     // The settings were asked and are still unanswered.
     expect(settings).toHaveLength(1);
     expect(events.indexOf('install')).toBeGreaterThan(events.indexOf('GET /library'));

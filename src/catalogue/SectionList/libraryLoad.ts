@@ -1,4 +1,4 @@
-import { getLibrary } from '#/catalogue/data';
+import { EARLY_LOAD_MS, getLibrary } from '#/catalogue/data';
 import type { AppThunk } from '#/state/slices';
 import { isLatestLoadRunning, type LatestLoad, latestLoad } from './latestLoad';
 
@@ -12,23 +12,32 @@ export const loadLibrary = (storeId: string, page: number, replace: boolean) =>
 
 export const isLibraryLoading = () => isLatestLoadRunning(LIBRARY_LIST);
 
-let headStart: { storeId: string; load: LatestLoad<void> } | undefined;
+let headStart: { storeId: string; load: LatestLoad<void>; until: number } | undefined;
 
 /** The first page of a store's library, asked before its screen is drawn. */
 export const startLibraryEarly =
   (storeId: string): AppThunk<void> =>
   (dispatch) => {
     const load = dispatch(loadLibrary(storeId, 1, true));
-    load.done.catch(() => {});
-    headStart = { storeId, load };
+    const entry = { storeId, load, until: Number.POSITIVE_INFINITY };
+    // A home drawn long after (news as home, say) asks afresh.
+    const expire = () => {
+      entry.until = Date.now() + EARLY_LOAD_MS;
+    };
+    load.done.then(expire, expire);
+    headStart = entry;
   };
 
-/** The store home's first load: the early one of the same store when no other load came since, else its own. */
+/**
+ * The store home's first load: the early one of the same store when no other load came since and
+ * it is recent, else its own.
+ */
 export const firstLibraryLoad =
   (storeId: string): AppThunk<LatestLoad<void>> =>
   (dispatch) => {
     const early = headStart;
     headStart = undefined;
-    if (early?.storeId === storeId && !early.load.superseded()) return early.load;
+    if (early?.storeId === storeId && !early.load.superseded() && Date.now() <= early.until)
+      return early.load;
     return dispatch(loadLibrary(storeId, 1, true));
   };

@@ -16,8 +16,8 @@ function tenantsOf(user: unknown): Tenant[] {
   return tenants as Tenant[];
 }
 
-/** How long the early load's outcome stays for the home to take once it is in. */
-export const EARLY_STORES_MS = 10_000;
+/** How long an early load's outcome stays for the home to take once it is in; later loads ask afresh. */
+export const EARLY_LOAD_MS = 10_000;
 
 let early: { token: string; stores: Promise<void>; until: number } | undefined;
 
@@ -58,7 +58,7 @@ export const startStoresEarly =
     const entry = { token, stores, until: Number.POSITIVE_INFINITY };
     early = entry;
     const expire = () => {
-      entry.until = Date.now() + EARLY_STORES_MS;
+      entry.until = Date.now() + EARLY_LOAD_MS;
     };
     stores.then(expire, expire);
     return stores;

@@ -15,7 +15,7 @@ export {
   setTenantSelected,
   setTenantSettings,
 } from '#/state/slices';
-export { EARLY_STORES_MS, getAllTenants, startStoresEarly } from './getAllTenants';
+export { EARLY_LOAD_MS, getAllTenants, startStoresEarly } from './getAllTenants';
 export { getFilteredLibrary } from './getFilteredLibrary';
 export { getGeneralLibrary } from './getGeneralLibrary';
 export { getLibrary } from './getLibrary';

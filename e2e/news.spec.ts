@@ -12,6 +12,7 @@ import {
   STORY,
   scrollListToEnd,
   searchesFrom,
+  storyCount,
 } from './fixtures/news';
 import { watchErrors } from './fixtures/page';
 import { PLATFORM, resetPlatform } from './fixtures/platform';
@@ -48,7 +49,7 @@ test.describe('the story list', () => {
     await openNewsTab(page);
     await expect(newsList(page).getByTestId('news_list_item_skeleton')).toHaveCount(3);
     await expect(rows(page).first()).toHaveAttribute('data-testid', `news_row_${KITCHEN_SINK}`);
-    await expect.poll(() => rows(page).count()).toBe(20);
+    await expect.poll(() => storyCount(page)).toBe(20);
 
     const order = await listOrder(page);
     expect(order).toHaveLength(22);
@@ -76,26 +77,43 @@ test.describe('the story list', () => {
 
     await scrollListToEnd(page);
     await expect.poll(() => searchesFrom(request)).toEqual(['', '20']);
-    await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBeGreaterThan(20);
+    await expect.poll(() => storyCount(page), { timeout: 10_000 }).toBeGreaterThan(20);
     await expect
       .poll(async () => {
         await scrollListToEnd(page);
         return searchesFrom(request);
       })
       .toEqual(['', '20', '40']);
-    await expect
-      .poll(
-        async () => {
-          await scrollListToEnd(page);
-          return rows(page).count();
-        },
-        { timeout: 10_000 },
-      )
-      .toBe(45);
+    await expect.poll(() => storyCount(page), { timeout: 20_000 }).toBe(45);
     await scrollListToEnd(page);
     await page.waitForTimeout(1000);
     expect(await searchesFrom(request)).toEqual(['', '20', '40']);
     expect(unexpected(errors)).toEqual([]);
+  });
+
+  test('keeps only the rows near the view drawn, and draws the others as they are scrolled to', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, 'single');
+    await openNewsTab(page);
+    await expect
+      .poll(async () => {
+        await scrollListToEnd(page);
+        return searchesFrom(request);
+      })
+      .toEqual(['', '20', '40']);
+    // Every story is met on the way down, the undated one last, though never all drawn at once.
+    await expect.poll(() => storyCount(page), { timeout: 20_000 }).toBe(45);
+    expect((await listOrder(page)).at(-1)).toBe('story-044');
+    const last = newsList(page).getByTestId('news_row_story-044');
+    await expect(last).toHaveCount(0);
+    expect(await rows(page).count()).toBeLessThanOrEqual(20);
+
+    await scrollListToEnd(page);
+    await expect(last).toBeInViewport();
+    await expect.poll(() => loadedImages(page, 'news_row_story-044')).toBe(1);
+    expect(await rows(page).count()).toBeLessThanOrEqual(25);
   });
 
   test('a press on the shown tab reloads page 1; failures keep the rows; a refresh outruns a late page', async ({
@@ -104,7 +122,7 @@ test.describe('the story list', () => {
   }) => {
     await openSignedIn(page, 'single');
     await openNewsTab(page);
-    await expect.poll(() => rows(page).count()).toBe(20);
+    await expect.poll(() => storyCount(page)).toBe(20);
     const scroller = newsList(page).getByTestId('news_list');
     await scroller.evaluate((node) => {
       node.scrollTop = 600;
@@ -116,7 +134,7 @@ test.describe('the story list', () => {
     await scriptFailure(request, { path: SEARCH, status: 500 });
     await page.getByTestId('news').click();
     await expect(page.getByTestId('toast_error')).toContainText('Something went wrong');
-    await expect.poll(() => rows(page).count()).toBe(20);
+    await expect.poll(() => storyCount(page)).toBe(20);
 
     // Page 2 answers after 3 s; a refresh meanwhile wins and the late page is dropped.
     await delayRoute(request, SEARCH, 3000);
@@ -125,7 +143,7 @@ test.describe('the story list', () => {
     await page.getByTestId('news').click();
     await expect.poll(() => searchesFrom(request)).toEqual(['', '', '', '20', '']);
     await page.waitForTimeout(3500);
-    expect(await rows(page).count()).toBe(20);
+    expect(await storyCount(page)).toBe(20);
     await expect(rows(page).first()).toHaveAttribute('data-testid', `news_row_${KITCHEN_SINK}`);
     await expect
       .poll(async () => {
@@ -141,7 +159,7 @@ test.describe('the story list', () => {
   }) => {
     await openSignedIn(page, 'single');
     await openNewsTab(page);
-    await expect.poll(() => rows(page).count()).toBe(20);
+    await expect.poll(() => storyCount(page)).toBe(20);
     await rows(page).first().click();
     const main = page.getByTestId('news_main_image').locator('img');
     await expect.poll(() => main.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(720);
@@ -163,7 +181,7 @@ test.describe('the story list', () => {
     );
     await page.reload();
     await openNewsTab(page);
-    await expect.poll(() => rows(page).count()).toBe(20);
+    await expect.poll(() => storyCount(page)).toBe(20);
     await expect.poll(() => loadedImages(page, 'news_list_screen'), { timeout: 10_000 }).toBeGreaterThan(5);
   });
 });
@@ -376,5 +394,18 @@ test.describe('the staff jump to a story', () => {
     await page.getByTestId('news').click({ delay: 900 });
     await page.waitForTimeout(500);
     await expect(page.getByText('Navigate to News')).toHaveCount(0);
+  });
+});
+
+test.describe('the News tab', () => {
+  test('has its code fetched while another tab is in use, before it is pressed', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (asked) => {
+      if (asked.resourceType() === 'script') scripts.push(new URL(asked.url()).pathname);
+    });
+    await openSignedIn(page, 'single');
+    await expect(page.getByTestId('news').filter({ visible: true })).toBeVisible();
+    await expect.poll(() => scripts.some((path) => /\/NewsListScreen-[^/]*\.js$/.test(path))).toBe(true);
+    await expect(newsList(page)).toHaveCount(0);
   });
 });

@@ -19,6 +19,10 @@ export interface NewsListProps {
 }
 
 const PLACEHOLDERS = [0, 1, 2];
+// About a phone's first screen of rows: their thumbnails are the first asked. Beyond it the list
+// keeps rows mounted only two screens either side of the one in view.
+const FIRST_ROWS = 5;
+const WINDOW_SCREENS = 5;
 const keyOf = (section: string) => (entry: NewsEntry, index: number) =>
   isAdMarker(entry) ? `add-${index}` : `${section}-${entry._id}`;
 
@@ -57,6 +61,9 @@ function NewsListView({ newsList = [], section = '', onReset, onEndReached }: Ne
       data={newsList as NewsEntry[]}
       keyExtractor={keyOf(section)}
       renderItem={renderEntry}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={FIRST_ROWS}
+      windowSize={WINDOW_SCREENS}
       nestedScrollEnabled
       onEndReached={handleEndReached}
       onEndReachedThreshold={0.5}

@@ -34,13 +34,27 @@ describe('NewsListScreen', () => {
     const [request] = service.requests(SEARCH);
     expect(request?.query.from).toBeUndefined();
     expect(request?.query.size).toBe('20');
+    // Kept for offline reading once the page is idle.
+    await waitFor(() =>
+      expect(
+        memoryImageView.preloaded.some((uri) => uri.includes('/resizer/v2/img-kitchen-main.png?auth=')),
+      ).toBe(true),
+    );
     expect(memoryImageView.preloaded).toContain(
       `${config.news_domain}/images/news/thumbs/img-kitchen-main.png`,
     );
-    expect(
-      memoryImageView.preloaded.some((uri) => uri.includes('/resizer/v2/img-kitchen-main.png?auth=')),
-    ).toBe(true);
     expect(screen.getByText('THE LATEST')).toBeTruthy();
+  });
+
+  it('shows a thumbnail by its address, and the kept copy when that fails', async () => {
+    showList();
+    await waitFor(() => expect(titles().length).toBeGreaterThan(0));
+    const thumb = () =>
+      screen.getByTestId('news_row_story-kitchen-sink').querySelector('img') as HTMLImageElement;
+    const uri = `${config.news_domain}/images/news/thumbs/img-kitchen-main.png`;
+    expect([thumb().getAttribute('src'), thumb().dataset.cache]).toEqual([uri, 'default']);
+    act(() => memoryImageView.fail(uri));
+    expect(thumb().dataset.cache).toBe('cacheOnly');
   });
 
   it('opens a story by its address', async () => {

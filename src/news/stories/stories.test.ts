@@ -1,8 +1,12 @@
+import { waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import '#/core/i18n';
+import { config } from '#/core/config';
+import { imageView } from '#/device/imageView/imageView.memory';
 import type { NewsStory } from '#/state/slices';
-import { buildEntries, isAdMarker, newestFirst, storiesById } from './newsEntries';
+import { AD_MARKER, buildEntries, isAdMarker, newestFirst, storiesById } from './newsEntries';
+import { preloadNewsImages } from './preloadNewsImages';
 import { storyAge } from './storyAge';
 
 const NOW = Date.parse('2026-12-20T12:00:00.000Z');
@@ -63,5 +67,42 @@ describe('list entries', () => {
     expect(buildEntries({}, true, 10)).toBeUndefined();
     const dict = storiesById([story('a'), { _id: 7 } as never, { _id: '' }, {} as never, story('b')]);
     expect(Object.keys(dict)).toEqual(['a', 'b']);
+  });
+});
+
+describe('preloading the stories’ images', () => {
+  const pictured = (id: string): NewsStory => ({
+    _id: id,
+    promo_items: {
+      basic: {
+        _id: `img-${id}`,
+        auth: { '1': `sig-${id}` },
+        additional_properties: { thumbnailResizeUrl: `/thumbs/${id}.png`, resizeUrl: `/full/${id}.png` },
+      },
+    },
+  });
+  const asked = (from: number) =>
+    imageView.preloaded.slice(from).map((uri) => uri.replace(config.news_domain, ''));
+
+  it('asks nothing at once, then every thumbnail before any main image', async () => {
+    const from = imageView.preloaded.length;
+    preloadNewsImages([pictured('a'), AD_MARKER, pictured('b'), { _id: 'bare' }]);
+    expect(asked(from)).toEqual([]);
+    await waitFor(() => expect(asked(from)).toHaveLength(4));
+    expect(asked(from).map((uri) => uri.split('?')[0])).toEqual([
+      '/thumbs/a.png',
+      '/thumbs/b.png',
+      '/resizer/v2/img-a.png',
+      '/resizer/v2/img-b.png',
+    ]);
+  });
+
+  it('takes a later list in place of one still waiting', async () => {
+    const from = imageView.preloaded.length;
+    preloadNewsImages([pictured('old')]);
+    preloadNewsImages([pictured('new'), pictured('new')]);
+    await waitFor(() => expect(asked(from)).toHaveLength(2));
+    expect(asked(from).join(' ')).not.toContain('old');
+    expect(asked(from)[0]).toBe('/thumbs/new.png');
   });
 });

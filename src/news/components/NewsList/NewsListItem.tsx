@@ -20,6 +20,8 @@ interface NewsNavigation {
 function NewsListItemView({ news }: { news: NewsStory }) {
   const navigation = useNavigation<NewsNavigation>();
   const [columnHeight, setColumnHeight] = useState(0);
+  // By address, as the browser loads it soonest; the copy the preload kept when that fails.
+  const [failedThumb, setFailedThumb] = useState<string>();
   const tag = news.taxonomy?.tags?.[0]?.text;
   const author = news.credits?.by?.[0]?.name;
   const summary = news.description?.basic;
@@ -69,7 +71,8 @@ function NewsListItemView({ news }: { news: NewsStory }) {
                 ]}
               >
                 <ImageView
-                  source={{ uri: thumbUrl, cache: 'immutable' }}
+                  source={{ uri: thumbUrl, cache: failedThumb === thumbUrl ? 'cacheOnly' : 'default' }}
+                  onError={() => setFailedThumb(thumbUrl)}
                   resizeMode="cover"
                   style={styles.thumbImage}
                 />

@@ -43,7 +43,7 @@ const PREFETCH_WITHIN_MS = 300;
 function usePrefetchedNews(newsPresent: boolean) {
   useEffect(() => {
     if (!newsPresent) return;
-    const prefetch = () => void NewsListScreen.preload().catch(() => {});
+    const prefetch = () => void NewsListScreen.preload();
     if (typeof requestIdleCallback !== 'function') {
       const timer = setTimeout(prefetch, 0);
       return () => clearTimeout(timer);

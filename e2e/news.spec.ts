@@ -13,6 +13,7 @@ import {
   scrollListToEnd,
   searchesFrom,
   storyCount,
+  walkList,
 } from './fixtures/news';
 import { watchErrors } from './fixtures/page';
 import { PLATFORM, resetPlatform } from './fixtures/platform';
@@ -105,10 +106,11 @@ test.describe('the story list', () => {
       .toEqual(['', '20', '40']);
     // Every story is met on the way down, the undated one last, though never all drawn at once.
     await expect.poll(() => storyCount(page), { timeout: 20_000 }).toBe(45);
-    expect((await listOrder(page)).at(-1)).toBe('story-044');
+    const { order, mostMounted } = await walkList(page);
+    expect(order.at(-1)).toBe('story-044');
+    expect(mostMounted).toBeLessThanOrEqual(25);
     const last = newsList(page).getByTestId('news_row_story-044');
     await expect(last).toHaveCount(0);
-    expect(await rows(page).count()).toBeLessThanOrEqual(20);
 
     await scrollListToEnd(page);
     await expect(last).toBeInViewport();

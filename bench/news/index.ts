@@ -24,10 +24,26 @@ function rowDrawn(selector: string): boolean {
   return [...row.querySelectorAll('img')].some((image) => image.complete && image.naturalWidth > 0);
 }
 
+/** The centre of the News tab once it is drawn and nothing covers it there. */
+function tabToPress(): { x: number; y: number } | null {
+  const tab = [...document.querySelectorAll('[data-testid="news"]')].find((node) => node.checkVisibility());
+  if (!tab) return null;
+  const box = tab.getBoundingClientRect();
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const hit = document.elementFromPoint(centre.x, centre.y);
+  return hit && tab.contains(hit) ? centre : null;
+}
+
 async function timeToFirstRow(page: Page, url: string, openTab: boolean): Promise<number> {
   const started = performance.now();
   await page.goto(url);
-  if (openTab) await page.getByTestId('news').filter({ visible: true }).click({ timeout: 30_000 });
+  if (openTab) {
+    // Pressed in the frame it can be, as a reader would: a locator's click retries on a backoff
+    // of up to half a second while the tab is not there yet, which only the app would pay.
+    const tab = await page.waitForFunction(tabToPress, undefined, { polling: 'raf', timeout: 30_000 });
+    const { x, y } = (await tab.jsonValue()) as { x: number; y: number };
+    await page.mouse.click(x, y);
+  }
   await page.waitForFunction(rowDrawn, FIRST_ROW, { polling: 'raf', timeout: 30_000 });
   return performance.now() - started;
 }

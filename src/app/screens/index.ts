@@ -5,6 +5,7 @@ import { NewsListItemSkeleton } from '#/components/Skeletons/NewsListItemSkeleto
 import { PublicationCarouselSkeleton } from '#/components/Skeletons/PublicationCarouselSkeleton';
 import { PublicationSkeleton } from '#/components/Skeletons/PublicationSkeleton';
 import { TenantListSkeleton } from '#/components/Skeletons/TenantListSkeleton';
+import { lazyPreloadedScreen } from './lazyPreloadedScreen';
 import { lazyScreen } from './lazyScreen';
 
 export { NoData } from '#/components/NoData';
@@ -31,7 +32,8 @@ export const Search = lazyScreen(() => import('#/catalogue/Search').then((module
 export const DownloadList = lazyScreen(() =>
   import('#/downloads/DownloadList').then((module) => module.DownloadList),
 );
-export const NewsListScreen = lazyScreen(
+// Fetched with the signed-in shell, as its tab can be pressed in the shell's first frame.
+export const NewsListScreen = lazyPreloadedScreen(
   () => import('#/news/NewsListScreen').then((module) => module.NewsListScreen),
   NewsListItemSkeleton,
 );

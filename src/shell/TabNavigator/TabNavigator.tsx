@@ -1,5 +1,5 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useDownloadsManager } from '#/app/managers';
@@ -36,22 +36,9 @@ const tabBar = (props: BottomTabBarProps) => <TabBarComponent {...props} />;
 const screenOptions = { headerShown: false, freezeOnBlur: true } as const;
 const selectNewsPresent = (state: RootState) => selectNewsFeed(state).enabled;
 
-// Soon after the shell's first frame, without waiting for the home tab's loads to settle.
-const PREFETCH_WITHIN_MS = 300;
-
-/** Fetches the news tab's first screen ahead of its press, once the shell has drawn. */
-function usePrefetchedNews(newsPresent: boolean) {
-  useEffect(() => {
-    if (!newsPresent) return;
-    const prefetch = () => void NewsListScreen.preload();
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(prefetch, 0);
-      return () => clearTimeout(timer);
-    }
-    const handle = requestIdleCallback(prefetch, { timeout: PREFETCH_WITHIN_MS });
-    return () => cancelIdleCallback(handle);
-  }, [newsPresent]);
-}
+// The News tab can be pressed in the shell's first frame: its screen's code (a small chunk) is
+// asked with the shell's own, so that a press finds it, rather than its placeholder, there.
+void NewsListScreen.preload();
 
 /** The signed-in app: a tab per area, each with its own stack, kept in step with the network. */
 export const TabNavigator = memo(function TabNavigator() {
@@ -61,7 +48,6 @@ export const TabNavigator = memo(function TabNavigator() {
   useNetworkReaction(manager);
   useShellStart(manager);
   const newsPresent = useSelector(selectNewsPresent);
-  usePrefetchedNews(newsPresent);
   // Fixed when the shell mounts: a change in Settings shows at the next start.
   const [firstTab] = useState(() =>
     store.getState().settingsState.useNewsAsHome && newsPresent ? TAB_ROUTES.NEWS : TAB_ROUTES.HOME,

@@ -222,7 +222,8 @@ for (const [profile, device] of PROFILES) {
     });
 
     test('a failed store load shows the error and a pull that loads again', async ({ page, request }) => {
-      await scriptFailure(request, { path: '/api/v2/user', status: 500, times: 2 });
+      // The session check and the home's first load share one GET /user.
+      await scriptFailure(request, { path: '/api/v2/user', status: 500, times: 1 });
       await openSignedIn(page, 'multi');
       await expect(page.getByTestId('toast_error')).toBeVisible();
       const area = await boxOf(inView(page, 'no_stores'));

@@ -1,4 +1,5 @@
 import { devices, expect, test } from '@playwright/test';
+import { appKept } from './fixtures/appCache';
 import { inView, openSignedIn, requestsTo } from './fixtures/catalogue';
 import { pressBack, watchErrors } from './fixtures/page';
 import { PLATFORM, resetPlatform } from './fixtures/platform';
@@ -245,14 +246,9 @@ test('a completed download is read with the network off from its own files', asy
   await inView(page, 'home_screen').getByText(AUDIOBOOK, { exact: true }).first().click();
   await expect(inView(page, 'reader_btn')).toBeVisible();
   await detailSettings;
-  // Chromium's offline switch also fails frame loads that the reader-root worker answers, which a
-  // phone's web view would load from its files: the network goes for the platform only.
-  await context.route(`${PLATFORM}/**`, (route) => route.abort('internetdisconnected'));
+  await appKept(page);
   await resetPlatform(request);
-  await page.evaluate(() => {
-    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
-    window.dispatchEvent(new Event('offline'));
-  });
+  await context.setOffline(true);
   // Offline, the shell's dialog leads to the downloads, whose card opens the reader.
   await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
   await inView(page, 'modal_accept_btn').click();
@@ -269,7 +265,6 @@ test('a completed download is read with the network off from its own files', asy
   await expect
     .poll(() => storedLocationQueue(page))
     .toMatchObject([{ idPublication: '7025', lastLocation: 'audio:2@0' }]);
-  await context.unroute(`${PLATFORM}/**`);
   expect(await requestsTo(request, '/api/v2/reader/settings/7025')).toHaveLength(0);
 });
 

@@ -72,8 +72,13 @@ test.describe('downloads and the network', () => {
     await expect(control(page, 'pending')).toBeVisible();
     const asked = async () => (await fileRequests(request, '7025')).filter((path) => path === track).length;
     for (let seen = 0; seen < 61; seen = await asked()) {
-      await page.clock.runFor(30_000);
-      await expect.poll(asked).toBeGreaterThan(seen);
+      // On a loaded machine the next wait may be set only after the clock moved: move it again.
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(30_000);
+          return asked();
+        })
+        .toBeGreaterThan(seen);
     }
     await page.clock.resume();
     await expect(control(page, 'failed')).toBeVisible();

@@ -137,19 +137,29 @@ test('the page’s requests: back through close, theme, favourite, export, link 
   await inView(page, 'modal_cancel_btn').click();
   await expect(page.getByTestId('modal_accept_btn').filter({ visible: true })).toHaveCount(0);
 
-  // Offline a favourite sends nothing.
+  // Offline a favourite is not even tried.
+  const favourites: string[] = [];
+  page.on('request', (asked) => {
+    if (asked.url().includes(FAVOURITE)) favourites.push(asked.url());
+  });
   await context.setOffline(true);
   await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
-  await page.waitForTimeout(300);
   await engine.getByTestId('orlix_fav').click();
-  await page.waitForTimeout(300);
+  // The link's dialog is asked after the favourite: once it shows, the favourite was handled.
+  await engine.getByTestId('orlix_link').click();
+  await expect(inView(page, 'modal_accept_btn')).toBeVisible();
+  await inView(page, 'modal_cancel_btn').click();
+  expect(favourites).toEqual([]);
+  const probed = page.waitForResponse((answer) => answer.url().endsWith('/generate_204') && answer.ok());
   await context.setOffline(false);
+  await probed;
   expect(await requestsTo(request, FAVOURITE)).toHaveLength(1);
 
   await pressBack(page);
   await expect(inView(page, 'publication_detail_screen')).toBeVisible();
-  const leave = await requestsTo(request, LAST_LOCATION);
-  expect(leave.at(-1)?.body).toEqual({ lastLocation: 'epub:1' });
+  await expect
+    .poll(async () => (await requestsTo(request, LAST_LOCATION)).at(-1)?.body)
+    .toEqual({ lastLocation: 'epub:1' });
   expect(errors.filter((text) => !text.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
 

@@ -1,4 +1,5 @@
 import { type APIRequestContext, devices, expect, type Page, test } from '@playwright/test';
+import { appKept } from './fixtures/appCache';
 import { inView, openSignedIn } from './fixtures/catalogue';
 import {
   concurrency,
@@ -9,7 +10,7 @@ import {
   storedFiles,
   storedRecord,
 } from './fixtures/downloads';
-import { PLATFORM, resetPlatform } from './fixtures/platform';
+import { resetPlatform } from './fixtures/platform';
 import { OFFLINE_TEXT } from './fixtures/shell';
 
 test.use({ ...devices['Pixel 7'] });
@@ -71,8 +72,13 @@ test.describe('downloads and the network', () => {
     await expect(control(page, 'pending')).toBeVisible();
     const asked = async () => (await fileRequests(request, '7025')).filter((path) => path === track).length;
     for (let seen = 0; seen < 61; seen = await asked()) {
-      await page.clock.runFor(30_000);
-      await expect.poll(asked).toBeGreaterThan(seen);
+      // On a loaded machine the next wait may be set only after the clock moved: move it again.
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(30_000);
+          return asked();
+        })
+        .toBeGreaterThan(seen);
     }
     await page.clock.resume();
     await expect(control(page, 'failed')).toBeVisible();
@@ -125,7 +131,7 @@ test.describe('downloads and the network', () => {
     expect(await concurrency(request)).toEqual({ maxFiles: 3, maxIssues: 1, inFlight: 0 });
   });
 
-  test('after a reload without the platform a completed download still shows with its size; deleting removes folder and record', async ({
+  test('after a start with no network a completed download still shows with its size; deleting removes folder and record', async ({
     page,
     context,
     request,
@@ -135,11 +141,11 @@ test.describe('downloads and the network', () => {
     await control(page, 'btn').click();
     await expect(control(page, 'completed')).toBeVisible({ timeout: 10_000 });
     await expect(inView(page, 'publication_size')).toContainText(/^0\.\d\d MB$/);
-    await page.waitForTimeout(1500);
+    await expect.poll(async () => (await storedRecord(page, '7025'))?.status).toBe('completed');
+    await appKept(page);
 
-    // The platform out of reach (the app's own page still loads, as an installed app would): the
-    // offline dialog leads to the downloads, which are read from the stored state.
-    await context.route(`${PLATFORM}/**`, (route) => route.abort('internetdisconnected'));
+    // A start with no network: the offline dialog leads to the downloads, read from the stored state.
+    await context.setOffline(true);
     await page.reload();
     await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
     await inView(page, 'modal_accept_btn').click();

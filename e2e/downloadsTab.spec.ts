@@ -1,7 +1,8 @@
 import { devices, expect, type Page, test } from '@playwright/test';
+import { appKept } from './fixtures/appCache';
 import { inView, openSignedIn } from './fixtures/catalogue';
 import { control, openDetail, storedFiles } from './fixtures/downloads';
-import { PLATFORM, resetPlatform } from './fixtures/platform';
+import { resetPlatform } from './fixtures/platform';
 import { OFFLINE_TEXT, openShell, SINGLE, storedDownloads } from './fixtures/shell';
 
 test.use({ ...devices['Pixel 7'] });
@@ -52,12 +53,11 @@ test('lists the stored downloads newest first; a completed one has the trash but
 
 test('offline: the dialog leads to the downloads, online tabs refuse, a card still opens the reader', async ({
   page,
-  request,
+  context,
 }) => {
-  await request.post(`${PLATFORM}/__control/script`, {
-    data: { path: '/generate_204', drop: true, times: 2 },
-  });
   await openShell(page, SINGLE, { downloadsState: storedDownloads(['7001'], { '7001': 'completed' }) });
+  await appKept(page);
+  await context.setOffline(true);
   await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
   // With the dialog open a card press closes it and opens the reader.
   await inView(page, 'downloads_tab')
@@ -74,16 +74,13 @@ test('offline: the dialog leads to the downloads, online tabs refuse, a card sti
   await inView(page, 'dropdownButton').click();
   await inView(page, 'menu_item_closeSession').click();
   await expect(page.getByText('Do you want to sign out?')).toBeVisible();
-  await expect
-    .poll(
-      async () =>
-        (
-          (await (await request.get(`${PLATFORM}/__control/requests`)).json()) as Array<{ path: string }>
-        ).filter((entry) => entry.path === '/generate_204').length,
-      { timeout: 15_000 },
-    )
-    .toBeGreaterThan(2);
-  await page.waitForTimeout(500);
+  const probed = page.waitForResponse((answer) => answer.url().endsWith('/generate_204') && answer.ok());
+  await context.setOffline(false);
+  await probed;
+  // Once what the probe brought is drawn.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   await expect(page.getByText('Do you want to sign out?')).toBeVisible();
   await inView(page, 'modal_cancel_btn').click();
   await inView(page, 'download_7001').getByTestId('download_name').click();

@@ -1,10 +1,10 @@
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, relative, sep } from 'node:path';
+import { extname, join, relative } from 'node:path';
 import { type BrowserContext, devices, expect, type Page, test } from '@playwright/test';
-import { appFilesOf } from '../scripts/appFiles';
 import type { AppFiles } from '../src/device/fileSystem/readerRootWorker/appCache';
+import { appCaches, appFilesIn, BUILD, completeCache, WORKER } from './fixtures/appCache';
 import { inView } from './fixtures/catalogue';
 import { resetPlatform } from './fixtures/platform';
 import { OFFLINE_TEXT, openShell, SINGLE, storedDownloads } from './fixtures/shell';
@@ -14,38 +14,6 @@ test.use({ ...devices['Pixel 7'] });
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
 });
-
-const BUILD = 'dist-e2e';
-const WORKER = 'reader-root-sw.js';
-
-function filesBelow(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    return statSync(path).isDirectory() ? filesBelow(path) : [path];
-  });
-}
-
-/** The app's files in a built folder, as its worker lists them (the kit's test page is no part). */
-function appFilesIn(folder: string): AppFiles {
-  const files = filesBelow(folder)
-    .map((path) => relative(folder, path).split(sep).join('/'))
-    .filter((path) => path !== WORKER && !path.startsWith('kit/'))
-    .map((path) => ({ path, bytes: readFileSync(join(folder, path)) }));
-  return appFilesOf(files, 'assets');
-}
-
-/** The app caches of the origin, each with the number of files it holds. */
-const appCaches = (page: Page) =>
-  page.evaluate(async () => {
-    const names = (await caches.keys()).filter((name) => name.startsWith('brisko-app-'));
-    return Promise.all(
-      names.map(async (name) => ({ name, files: (await (await caches.open(name)).keys()).length })),
-    );
-  });
-
-const completeCache = (build: AppFiles) => [
-  { name: `brisko-app-${build.version}`, files: build.files.length },
-];
 
 const openSettings = async (page: Page) => {
   await inView(page, 'dropdownButton').click();

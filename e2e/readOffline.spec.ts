@@ -1,6 +1,7 @@
 import { devices, expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { appKept } from './fixtures/appCache';
 import { inView, openSignedIn } from './fixtures/catalogue';
-import { control, openDetail } from './fixtures/downloads';
+import { control, openDetail, storedRecord } from './fixtures/downloads';
 import { resetPlatform } from './fixtures/platform';
 import { engineFrame } from './fixtures/reader';
 import { OFFLINE_TEXT } from './fixtures/shell';
@@ -119,9 +120,7 @@ for (const [kind, id, seen] of KINDS) {
     // The engine's own close control leaves the reader.
     await engineFrame(page).getByTestId('orlix_close').click();
     await expect(page.getByTestId('reader_screen')).toHaveCount(0);
-    // The Downloads screen's code is fetched once online, as an installed app has it at hand.
-    await inView(page, 'downloads_tab').click();
-    await expect(inView(page, `download_${id}`)).toBeVisible();
+    await appKept(page);
 
     // The network gone: the shell's dialog leads to the downloads, whose card opens the reader.
     await context.setOffline(true);
@@ -135,3 +134,52 @@ for (const [kind, id, seen] of KINDS) {
     await expect(page.getByText('You must download the content again')).toHaveCount(0);
   });
 }
+
+test('a cold start with no network after a signed-in start online: every kind downloaded is read; the network back, online tabs work', async ({
+  page,
+  context,
+  request,
+}) => {
+  test.setTimeout(150_000);
+  await openSignedIn(page, 'single');
+  for (const [, id] of KINDS) {
+    await openDetail(page, request, id);
+    await control(page, 'btn').click();
+  }
+  for (const [kind, id] of KINDS) {
+    await expect
+      .poll(async () => (await storedRecord(page, id))?.status, { message: kind, timeout: 30_000 })
+      .toBe('completed');
+  }
+  await appKept(page);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(inView(page, 'tab_bar')).toBeVisible();
+  await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+  await inView(page, 'modal_accept_btn').click();
+  for (const [kind, id, seen] of KINDS) {
+    await test.step(kind, async () => {
+      await inView(page, `download_${id}`).getByTestId('download_name').click();
+      const engine = engineFrame(page);
+      await expect(engine.getByTestId('orlix_offline')).toHaveText('offline', { timeout: 15_000 });
+      await seen(page, engine, 1);
+      await engine.getByTestId('orlix_close').click();
+      await expect(page.getByTestId('reader_screen')).toHaveCount(0);
+      await expect(inView(page, 'downloads_screen')).toBeVisible();
+    });
+  }
+  await expect(page.getByText('You must download the content again')).toHaveCount(0);
+  await inView(page, 'dropdownButton').click();
+  await inView(page, 'menu_item_settings').click();
+  await expect(inView(page, 'settings_screen')).toBeVisible();
+  await inView(page, 'back_btn').click();
+  await expect(inView(page, 'downloads_screen')).toBeVisible();
+
+  // The network back, with no reload: a store's library on home, and a search.
+  await context.setOffline(false);
+  await inView(page, 'home_tab').click();
+  await expect(inView(page, 'home_screen')).toBeVisible();
+  await expect(inView(page, 'carousel_0')).toBeVisible({ timeout: 15_000 });
+  await openDetail(page, request, '7024');
+});

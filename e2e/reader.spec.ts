@@ -1,4 +1,5 @@
 import { devices, expect, test } from '@playwright/test';
+import { appKept } from './fixtures/appCache';
 import { inView, openSignedIn, requestsTo } from './fixtures/catalogue';
 import { pressBack, watchErrors } from './fixtures/page';
 import { PLATFORM, resetPlatform } from './fixtures/platform';
@@ -136,19 +137,29 @@ test('the page’s requests: back through close, theme, favourite, export, link 
   await inView(page, 'modal_cancel_btn').click();
   await expect(page.getByTestId('modal_accept_btn').filter({ visible: true })).toHaveCount(0);
 
-  // Offline a favourite sends nothing.
+  // Offline a favourite is not even tried.
+  const favourites: string[] = [];
+  page.on('request', (asked) => {
+    if (asked.url().includes(FAVOURITE)) favourites.push(asked.url());
+  });
   await context.setOffline(true);
   await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
-  await page.waitForTimeout(300);
   await engine.getByTestId('orlix_fav').click();
-  await page.waitForTimeout(300);
+  // The link's dialog is asked after the favourite: once it shows, the favourite was handled.
+  await engine.getByTestId('orlix_link').click();
+  await expect(inView(page, 'modal_accept_btn')).toBeVisible();
+  await inView(page, 'modal_cancel_btn').click();
+  expect(favourites).toEqual([]);
+  const probed = page.waitForResponse((answer) => answer.url().endsWith('/generate_204') && answer.ok());
   await context.setOffline(false);
+  await probed;
   expect(await requestsTo(request, FAVOURITE)).toHaveLength(1);
 
   await pressBack(page);
   await expect(inView(page, 'publication_detail_screen')).toBeVisible();
-  const leave = await requestsTo(request, LAST_LOCATION);
-  expect(leave.at(-1)?.body).toEqual({ lastLocation: 'epub:1' });
+  await expect
+    .poll(async () => (await requestsTo(request, LAST_LOCATION)).at(-1)?.body)
+    .toEqual({ lastLocation: 'epub:1' });
   expect(errors.filter((text) => !text.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
 
@@ -245,14 +256,9 @@ test('a completed download is read with the network off from its own files', asy
   await inView(page, 'home_screen').getByText(AUDIOBOOK, { exact: true }).first().click();
   await expect(inView(page, 'reader_btn')).toBeVisible();
   await detailSettings;
-  // Chromium's offline switch also fails frame loads that the reader-root worker answers, which a
-  // phone's web view would load from its files: the network goes for the platform only.
-  await context.route(`${PLATFORM}/**`, (route) => route.abort('internetdisconnected'));
+  await appKept(page);
   await resetPlatform(request);
-  await page.evaluate(() => {
-    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
-    window.dispatchEvent(new Event('offline'));
-  });
+  await context.setOffline(true);
   // Offline, the shell's dialog leads to the downloads, whose card opens the reader.
   await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
   await inView(page, 'modal_accept_btn').click();
@@ -269,7 +275,6 @@ test('a completed download is read with the network off from its own files', asy
   await expect
     .poll(() => storedLocationQueue(page))
     .toMatchObject([{ idPublication: '7025', lastLocation: 'audio:2@0' }]);
-  await context.unroute(`${PLATFORM}/**`);
   expect(await requestsTo(request, '/api/v2/reader/settings/7025')).toHaveLength(0);
 });
 

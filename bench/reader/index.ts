@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { type Browser, devices, type Page } from '@playwright/test';
 import { config } from '../../tenant/config';
 import { seedDevice, signedInEntries, storedEntry } from '../catalogue/seedDevice';
 import { median } from '../median';
+import { root } from '../pages';
 import type { Reporting } from '../report';
 
 const DEVICE = 'bench-reader-device';
@@ -249,6 +251,26 @@ async function readOnline(browser: Browser, origin: string, platform: string, ru
   }
 }
 
+/** The app's files as its built worker lists them: the version and how many. */
+function builtAppFiles(): { version: string; count: number } {
+  const code = readFileSync(`${root}bench/results/app/reader-root-sw.js`, 'utf8');
+  const literal = /JSON\.parse\(("\{\\"version\\".*?\]\}")\)/.exec(code)?.[1];
+  if (!literal) throw new Error('The built worker lists no app files');
+  const { version, files } = JSON.parse(JSON.parse(literal)) as { version: string; files: unknown[] };
+  return { version, count: files.length };
+}
+
+/** Waits until the app's worker keeps its whole build, as an installed app has it offline. */
+async function appKept(page: Page) {
+  const { version, count } = builtAppFiles();
+  await page.waitForFunction(
+    async ({ name, files }) =>
+      (await caches.has(name)) && (await (await caches.open(name)).keys()).length === files,
+    { name: `brisko-app-${version}`, files: count },
+    { polling: 100, timeout: 30_000 },
+  );
+}
+
 /** A completed download of an audiobook with its two tracks in the file store, read without a network. */
 async function readOffline(browser: Browser, origin: string, platform: string, runs: number) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
@@ -295,9 +317,7 @@ async function readOffline(browser: Browser, origin: string, platform: string, r
       },
       { names: tracks.map((track) => track.file_url), bytes: mp3 },
     );
-    // The reader's code is fetched once online, as a reader who opened a book before would have it.
-    await openDetail(page, AUDIOBOOK);
-    await page.getByTestId('reader_btn').filter({ visible: true }).waitFor();
+    await appKept(page);
     await context.setOffline(true);
     // Offline, the shell's dialog leads to the downloads, whose card opens the reader.
     await page.getByTestId('modal_accept_btn').filter({ visible: true }).click();

@@ -4,8 +4,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { stampBuiltWorker } from './scripts/appFiles';
-import { engineBundlePlugin } from './scripts/engineBundle';
+import { stampBuiltWorker } from './scripts/appFiles.ts';
+import { engineBundlePlugin } from './scripts/engineBundle.ts';
 
 const extensions = [
   '.web.tsx',

@@ -1,5 +1,12 @@
 import type { BuildConfig } from '../src/core/configTypes';
-import { flagSetting, listSetting, numberSetting, setting } from './buildSettings';
+import {
+  flagSetting,
+  isProductionBuild,
+  listSetting,
+  numberSetting,
+  registryToken,
+  setting,
+} from './buildSettings';
 
 const platform = setting('PLATFORM_URL', 'http://127.0.0.1:8787');
 // The tenant's web site and news service; the local platform plays both in development.
@@ -7,8 +14,8 @@ const site = setting('SITE_URL', platform);
 const adNetwork = setting('AD_NETWORK_CODE', '0000000');
 const adUnit = (name: string) => `/${adNetwork}/App_DV/${name}`;
 // The maker's staff e-mail domain; each staff tool has a list of its own.
-const staffDomains = (tool: string) => listSetting(`${tool}_STAFF_DOMAINS`, ['korvane.test']);
-const isProduction = flagSetting('IS_PRODUCTION', true);
+const staffDomains = (tool: 'NEWS_JUMP' | 'TEST_PUSH' | 'FORCED_RATING') =>
+  listSetting(`${tool}_STAFF_DOMAINS`, ['korvane.test']);
 
 export const config: Readonly<BuildConfig> = {
   baseUrl: { url: platform, prefix: 'api/v2' },
@@ -24,7 +31,7 @@ export const config: Readonly<BuildConfig> = {
   request_timeout_ms: numberSetting('REQUEST_TIMEOUT_MS', 30_000),
   tenant_port: 9001,
 
-  is_production: isProduction,
+  is_production: isProductionBuild,
   log_enabled: flagSetting('LOG_ENABLED', false),
   sentry: { enabled: true, staging: true, dsn: setting('SENTRY_DSN', '') },
   firebase: {
@@ -39,8 +46,8 @@ export const config: Readonly<BuildConfig> = {
 
   bundle_version: '2.1.18',
   bundle_stage: 'production',
-  // Anything in a web bundle is public; only the staff tool of other builds uses the registry.
-  git_private_token: isProduction ? '' : setting('GIT_PRIVATE_TOKEN', 'dev-registry-token'),
+  // Anything in a web bundle is public; only the staff tool of staff builds uses the registry.
+  git_private_token: registryToken,
   bundle_registry_url: setting('BUNDLE_REGISTRY_URL', `${platform}/registry`),
   bundle_registry_project: setting('BUNDLE_REGISTRY_PROJECT', '1'),
 

@@ -81,6 +81,16 @@ describe('redactSecrets', () => {
       'brisko://login?email=a%40b.c&code=12345678#x and token=abc&lang=en',
       `brisko://login?email=a%40b.c&code=${REDACTED}#x and token=${REDACTED}&lang=en`,
     ],
+    [
+      'file signatures in addresses, plain and escaped in another address',
+      'GET /f/a.zip?sig=9a8b7c&exp=4102444800 then /reader/?file=%2Ff%2Fa.zip%3Fsig%3D9a8b7c%26exp%3D4102444800',
+      `GET /f/a.zip?sig=${REDACTED}&exp=4102444800 then /reader/?file=%2Ff%2Fa.zip%3Fsig%3D${REDACTED}%26exp%3D4102444800`,
+    ],
+    [
+      'signatures as members',
+      { sig: '9a8b7c', 'X-Amz-Signature': '9a8b7c', exp: 4102444800 },
+      { sig: REDACTED, 'X-Amz-Signature': REDACTED, exp: 4102444800 },
+    ],
     ['a text that only looks like JSON', '{not json, Bearer abc}', `{not json, Bearer ${REDACTED}}`],
     [
       'absent secrets and other values stay as they are',
@@ -114,7 +124,12 @@ describe('redactSecrets', () => {
   });
 
   it('gives the same result when applied twice', () => {
-    const once = redactSecrets({ note: `Bearer ${SECRET}`, url: '/x?token=abc', body: '{"code":"1"}' });
+    const once = redactSecrets({
+      note: `Bearer ${SECRET}`,
+      url: '/x?token=abc&sig=f00',
+      inner: '%3Fsig%3Df00',
+      body: '{"code":"1"}',
+    });
     expect(redactSecrets(once)).toEqual(once);
   });
 

@@ -9,18 +9,26 @@ const SECRET_NAMES = new Set([
   'code',
   'fcm_token',
   'password',
+  // A signed file address: whoever holds the signature fetches the reader's paid file until it expires.
+  'sig',
+  'signature',
 ]);
 const MAX_DEPTH = 40;
 // Anything up to a blank, a quote or a closing bracket: tokens such as "12|abc" are not token68.
 const BEARER = /\bBearer\s+(?!\[redacted\])[^\s"'<>,;)}\]]+/gi;
-// The same names as query or form parameters: "?code=12345678&email=...".
-const PARAMETER =
-  /((?:^|[?&;\s])(?:authorization|access_token|fcm_token|password|code|[\w.-]*token)=)[^&#\s"']*/gi;
+const SECRET_PARAMETERS = String.raw`(?:authorization|access_token|fcm_token|password|code|sig|[\w.-]*signature|[\w.-]*token)`;
+// The same names as query or form parameters: "?code=12345678&email=...", "file.zip?sig=…&exp=…".
+const PARAMETER = new RegExp(String.raw`((?:^|[?&;\s])${SECRET_PARAMETERS}=)[^&#\s"']*`, 'gi');
+// And escaped, as in an address carried in another address's query: "?file=…%3Fsig%3D…%26exp%3D…".
+const ESCAPED_PARAMETER = new RegExp(
+  String.raw`((?:%3F|%26)${SECRET_PARAMETERS}%3D)(?:(?!%26|%23)[^&#\s"'])*`,
+  'gi',
+);
 
 /** Whether a member or header of this name carries a credential. */
 export function isSecretName(name: string): boolean {
   const lower = name.toLowerCase();
-  return SECRET_NAMES.has(lower) || lower.endsWith('token');
+  return SECRET_NAMES.has(lower) || lower.endsWith('token') || lower.endsWith('signature');
 }
 
 function redactText(text: string, depth: number, ancestors: Set<object>): string {
@@ -34,7 +42,10 @@ function redactText(text: string, depth: number, ancestors: Set<object>): string
       // Not JSON after all: treat it as plain text.
     }
   }
-  return text.replace(BEARER, `Bearer ${REDACTED}`).replace(PARAMETER, `$1${REDACTED}`);
+  return text
+    .replace(BEARER, `Bearer ${REDACTED}`)
+    .replace(PARAMETER, `$1${REDACTED}`)
+    .replace(ESCAPED_PARAMETER, `$1${REDACTED}`);
 }
 
 function member(name: string, read: () => unknown, depth: number, ancestors: Set<object>): unknown {
@@ -103,7 +114,7 @@ function walk(value: unknown, depth: number, ancestors: Set<object>): unknown {
 /**
  * A copy for logs and crash reports in which no credential survives: members and headers
  * with secret names at any depth, JSON texts inside texts, bearer tokens and secret query
- * parameters in plain texts. The input is never changed.
+ * parameters (file signatures among them, escaped or not) in plain texts. The input is never changed.
  */
 export function redactSecrets<T>(value: T): T {
   return walk(value, 0, new Set()) as T;

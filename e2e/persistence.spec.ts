@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { devices, expect, type Route, test } from '@playwright/test';
 import { watchErrors } from './fixtures/page';
 import { apiRequests, resetPlatform } from './fixtures/platform';
 import { signedInUser } from './fixtures/signedInUser';
+import { issuedCode, seedReturningDevice, storedAsSignedIn } from './fixtures/signIn';
 import {
   passphraseOf,
   readEntry,
@@ -105,4 +106,39 @@ test('entries of an older format are migrated and written back in the current fo
   });
   await expect.poll(async () => (await storedSlice(page, 'uiState'))._persist).toMatchObject({ version: 0 });
   expect((await storedSlice(page, 'uiState')).downloadInProgress).toMatchObject({ id: '900', progress: 40 });
+});
+
+test.describe('a sign-in the platform has answered', () => {
+  // On a phone, where the sign-in screen opens on its buttons.
+  const { defaultBrowserType: _, ...pixel7 } = devices['Pixel 7'];
+  test.use(pixel7);
+
+  test('survives a reload before the home shows', async ({ page, request }) => {
+    const errors = watchErrors(page);
+    await seedReturningDevice(page);
+    // The signed-in user's first read is held: the page is reloaded while it is outstanding.
+    let held: Route | undefined;
+    await page.route('**/api/v2/user', async (route) => {
+      if (held || route.request().method() !== 'GET') return route.continue();
+      held = route;
+    });
+    await page.goto('/?e2e=true');
+    await page.getByTestId('show_email_btn').click();
+    await page.getByTestId('email_input').fill('single@dravena.test');
+    await page.getByTestId('sign_in_btn').click();
+    await page.getByTestId('code_input').fill(await issuedCode(request, 'single@dravena.test'));
+
+    const answered = page.waitForResponse((response) => response.url().endsWith('/login/token/validate'));
+    await page.getByTestId('sign_in_btn').click();
+    expect((await answered).ok()).toBe(true);
+    await expect.poll(() => held !== undefined).toBe(true);
+    await expect(page.getByTestId('initial_screen')).toHaveCount(0);
+
+    await page.reload();
+    await held?.abort().catch(() => undefined);
+    await expect(page.getByTestId('initial_screen')).toBeVisible();
+    await expect(page.getByTestId('login_screen')).toHaveCount(0);
+    await expect.poll(() => storedAsSignedIn(page)).toBe(true);
+    expect(errors).toEqual([]);
+  });
 });

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { useHandleErrors } from '#/core/errors';
 import { useLanguage } from '#/core/i18n';
 import { facebookLogin } from '#/device/facebookLogin';
+import { sliceWritten } from '#/state';
 import type { AppDispatch, RootState } from '#/state/slices';
 import { useNotificationActions } from './notifications';
 import {
@@ -33,6 +34,7 @@ export function useLogin(): SessionOperations {
         dispatchErrors,
         registerPush: (holder, token) => register_device(holder, registerDeviceWith(token)),
         unregisterPush: (registration, token) => unregister_device(registration, unregisterDeviceWith(token)),
+        sessionStored: () => sliceWritten(store, 'userState'),
       }),
     [store, language, dispatchErrors, register_device, unregister_device],
   );

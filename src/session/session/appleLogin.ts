@@ -1,7 +1,7 @@
 import { capture_sentry_exception, capture_sentry_message } from '#/core/crashReport';
 import { APPLE_ERROR_CODES, type AppleAuthResponse, appleSignIn } from '#/device/appleSignIn';
 import { sendAppleAuthToken, type UserRecord } from '#/session/api';
-import { loadUserSession } from './loadUserSession';
+import { signInWithToken } from './loadUserSession';
 import { sessionTokenOf } from './sessionToken';
 import type { SessionContext } from './types';
 
@@ -35,5 +35,5 @@ export async function appleLogin(context: SessionContext): Promise<UserRecord | 
   const identityToken = credential.response.identityToken;
   if (!identityToken) throw new Error('Apple gave no identity token');
   const answer = await sendAppleAuthToken({ access_token: identityToken });
-  return loadUserSession(context, sessionTokenOf(answer), { socialProvider: 'apple' });
+  return signInWithToken(context, sessionTokenOf(answer), { socialProvider: 'apple' });
 }

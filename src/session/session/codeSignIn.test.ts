@@ -1,9 +1,11 @@
 import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryStorage } from '#/device/storage/storage.memory';
 import { toast } from '#/device/toast/toast.memory';
 import { SET_NEW_LCOATIONS_QUEUE } from '#/state/slices';
-import { settle } from '#/test';
+import { createTestApp, settle } from '#/test';
+import { defined } from '#/test/defined';
 import { answerFromPlatform, type TestPlatform } from '#/test/platform';
 import { showCodeSignInFailure } from './codeSignInFailure';
 import { createSessionOperations } from './createSessionOperations';
@@ -157,7 +159,7 @@ describe('codeSignIn', () => {
     ).rejects.toMatchObject({ status });
     await settle();
 
-    expect(store.getState().userState.authenticated).toBe(false);
+    expect(store.getState().userState).toMatchObject({ authenticated: false, token: '' });
     expect(platform.lines().map((line) => line.split(' ')[1])).not.toContain('/settings');
   });
 
@@ -172,6 +174,45 @@ describe('codeSignIn', () => {
       ),
     ).rejects.toThrow('without a session token');
     expect(platform.received).toHaveLength(1);
+  });
+});
+
+describe('a reload while the signed-in user is read', () => {
+  it('finds the session token stored, and the start-up check signs in with it', async () => {
+    const userAsked = gate();
+    const userAnswered = gate();
+    platform.answer('GET /user', async () => {
+      userAsked.open();
+      await userAnswered.opened;
+      return HttpResponse.json({ message: 'the page was reloaded' }, { status: 500 });
+    });
+    const { context, app } = await createSessionTestContext();
+    const signingIn = createSessionOperations(context)
+      .codeSignIn('single@dravena.test', platform.issueCode('single@dravena.test'))
+      .catch(() => undefined);
+    await userAsked.opened;
+    const token = platform.tokenOf('single@dravena.test');
+
+    // The page goes away here: a new start reads what the storage holds at this moment.
+    const reloaded = await createSessionTestContext({
+      store: (
+        await createTestApp({
+          storage: createMemoryStorage(Object.fromEntries(defined(app).storage.entries)),
+        })
+      ).store,
+    });
+    expect(reloaded.store.getState().userState).toMatchObject({ authenticated: false, token });
+
+    // The old page's request ends with it.
+    userAnswered.open();
+    await signingIn;
+    platform.answer('GET /user', () => HttpResponse.json({ id: '5002', email: 'single@dravena.test' }));
+    await createSessionOperations(reloaded.context).validateTokenExistence(token);
+    expect(reloaded.store.getState().userState).toMatchObject({
+      authenticated: true,
+      token,
+      email: 'single@dravena.test',
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 import { initAuthToken, sendAuthCode, type UserRecord } from '#/session/api';
-import { loadUserSession } from './loadUserSession';
+import { signInWithToken } from './loadUserSession';
 import { sessionTokenOf } from './sessionToken';
 import type { SessionContext } from './types';
 import { setTmpEmail } from './userActions';
@@ -14,5 +14,5 @@ export async function sendEmail(context: SessionContext, email: string): Promise
 /** Signs in with an e-mailed code. */
 export async function codeSignIn(context: SessionContext, email: string, code: string): Promise<UserRecord> {
   const answer = await sendAuthCode(email, code, context.language);
-  return loadUserSession(context, sessionTokenOf(answer));
+  return signInWithToken(context, sessionTokenOf(answer));
 }

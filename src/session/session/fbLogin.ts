@@ -2,7 +2,7 @@ import { capture_sentry_exception } from '#/core/crashReport';
 import { debug_log, isIOS } from '#/core/helpers';
 import { facebookLogin } from '#/device/facebookLogin';
 import { sendFBAuthToken, type UserRecord } from '#/session/api';
-import { loadUserSession } from './loadUserSession';
+import { signInWithToken } from './loadUserSession';
 import { sessionTokenOf } from './sessionToken';
 import type { SessionContext } from './types';
 
@@ -29,7 +29,7 @@ export async function fbLogin(context: SessionContext): Promise<UserRecord | und
   }
   try {
     const answer = await sendFBAuthToken({ access_token: token });
-    return await loadUserSession(context, sessionTokenOf(answer), { socialProvider: 'facebook' });
+    return await signInWithToken(context, sessionTokenOf(answer), { socialProvider: 'facebook' });
   } catch (failure) {
     try {
       facebookLogin.logOut();

@@ -2,7 +2,7 @@ import { add_sentry_breadcrum, capture_sentry_exception, capture_sentry_message 
 import { debug_log } from '#/core/helpers';
 import { GOOGLE_STATUS_CODES, type GoogleTokens, googleSignIn } from '#/device/googleSignIn';
 import { sendGoogleAuthToken, type UserRecord } from '#/session/api';
-import { loadUserSession } from './loadUserSession';
+import { signInWithToken } from './loadUserSession';
 import { sessionTokenOf } from './sessionToken';
 import type { SessionContext } from './types';
 import { setGoogleAccessToken } from './userActions';
@@ -64,7 +64,7 @@ export async function googleLogin(context: SessionContext): Promise<UserRecord |
   if (!tokens) return undefined;
   try {
     const answer = await sendGoogleAuthToken({ access_token: tokens.accessToken });
-    const user = await loadUserSession(context, sessionTokenOf(answer), { socialProvider: 'google' });
+    const user = await signInWithToken(context, sessionTokenOf(answer), { socialProvider: 'google' });
     context.dispatch(setGoogleAccessToken(tokens.accessToken));
     return user;
   } catch (failure) {

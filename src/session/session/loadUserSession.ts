@@ -1,7 +1,7 @@
 import { isObject } from '#/core/helpers';
 import { ApiError } from '#/core/http';
 import { getAppConfig, getuserData, type UserRecord } from '#/session/api';
-import { setAppConfig } from '#/state/slices';
+import { setAppConfig, userActions } from '#/state/slices';
 import { inBackground } from './background';
 import { StaleSessionError } from './errors';
 import type { SessionContext } from './types';
@@ -55,4 +55,27 @@ export async function loadUserSession(
   inBackground('App settings reload', () => getAppSettings(context, token));
   if (registerPush) inBackground('Push registration', () => context.registerPush(user, token));
   return user;
+}
+
+/**
+ * A sign-in the platform has answered with a session token. The token is stored before anything
+ * else happens: the code or provider answer it came for is spent, so a reload while the user is
+ * read must find it (the start-up check then signs in with it). A sign-in that fails forgets it.
+ */
+export async function signInWithToken(
+  context: SessionContext,
+  token: string,
+  options: Pick<LoadOptions, 'socialProvider'> = {},
+): Promise<UserRecord> {
+  context.dispatch(userActions.sessionTokenReceived(token));
+  await context.sessionStored();
+  try {
+    return await loadUserSession(context, token, options);
+  } catch (error) {
+    const { userState } = context.getState();
+    if (!userState.authenticated && userState.token === token) {
+      context.dispatch(userActions.sessionTokenReceived(''));
+    }
+    throw error;
+  }
 }

@@ -15,4 +15,6 @@ export interface SessionContext {
   /** Withdraws a registration, the request carrying this session token. */
   unregisterPush: (registration: PushRegistration, token: string) => unknown;
   downloads?: UpdateUserDataOptions;
+  /** Resolves once the user's latest state has landed in the storage. */
+  sessionStored: () => Promise<void>;
 }

@@ -6,6 +6,7 @@ export const LOGOUT_USER = 'LOGOUT_USER';
 export const SET_GOOGLE_ACCESS_TOKEN = 'SET_GOOGLE_ACCESS_TOKEN';
 export const UPDATE_FCM_INFO = 'UPDATE_FCM_INFO';
 export const UPDATE_TMP_EMAIL = 'UPDATE_TMP_EMAIL';
+export const SESSION_TOKEN_RECEIVED = 'SESSION_TOKEN_RECEIVED';
 
 /** The device's registration for pushes, as sent to the platform. */
 export interface PushRegistration {
@@ -50,6 +51,11 @@ export const userActions = {
   logoutUser: createAction<boolean | undefined, typeof LOGOUT_USER>(LOGOUT_USER),
   setGoogleAccessToken: createAction<string, typeof SET_GOOGLE_ACCESS_TOKEN>(SET_GOOGLE_ACCESS_TOKEN),
   updateFcmInfo: createAction<PushRegistration, typeof UPDATE_FCM_INFO>(UPDATE_FCM_INFO),
+  /**
+   * The token of a sign-in the platform has answered, kept before the user is read so that a
+   * reload in between signs in with it at start; an empty one forgets a sign-in that failed.
+   */
+  sessionTokenReceived: createAction<string, typeof SESSION_TOKEN_RECEIVED>(SESSION_TOKEN_RECEIVED),
   updateTmpEmail: createAction<{ email?: string | null; due_date?: string }, typeof UPDATE_TMP_EMAIL>(
     UPDATE_TMP_EMAIL,
   ),
@@ -92,6 +98,9 @@ export function userReducer(state: UserState = initialUserState, incoming: Unkno
       return { ...state, googleAccessToken: action.payload };
     case UPDATE_FCM_INFO:
       return { ...state, fcm: action.payload };
+    case SESSION_TOKEN_RECEIVED:
+      // A signed-in session keeps its own token until its user signs out.
+      return state.authenticated ? state : { ...state, token: action.payload };
     case UPDATE_TMP_EMAIL:
       return { ...state, tmp_email: action.payload.email ?? null, tmp_email_expire: action.payload.due_date };
     default:

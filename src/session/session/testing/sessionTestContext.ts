@@ -1,7 +1,7 @@
 import { createDispatchErrors } from '#/core/errors';
 import { registerDeviceWith, unregisterDeviceWith } from '#/session/session/registrationSends';
 import type { SessionContext } from '#/session/session/types';
-import type { AppStore } from '#/state/persistence';
+import { type AppStore, sliceWritten } from '#/state/persistence';
 import type { AppDispatch } from '#/state/slices';
 import { type DownloadRecord, LOGIN_USER, LOGOUT_USER, type PushRegistration } from '#/state/slices';
 import { createTestApp, type TestApp } from '#/test';
@@ -48,6 +48,7 @@ export async function createSessionTestContext({
     dispatchErrors: createDispatchErrors(dispatch, (key) => key),
     registerPush: (_holder, token) => registerDeviceWith(token)(DEVICE_REGISTRATION),
     unregisterPush: (registration, token) => unregisterDeviceWith(token)(registration),
+    sessionStored: () => sliceWritten(store, 'userState'),
     downloads: {
       deleteDownloadFiles:
         deleteDownloadFiles ??

@@ -28,11 +28,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   requests = [];
-  net.push(onlineState);
-  links.initialURL = null;
   links.prefixes = ['http://127.0.0.1:8080/'];
-  keys.entries.clear();
-  (crashes.entries as unknown[]).length = 0;
   server.events.on('request:start', ({ request }) => {
     requests.push(
       `${request.method} ${request.url.replace(API, '')} ${request.headers.get('authorization')}`,
@@ -240,7 +236,6 @@ describe('sign-in links', () => {
   const validations: unknown[] = [];
   beforeEach(() => {
     validations.length = 0;
-    links.forgotten.length = 0;
     server.use(
       http.post(`${API}/login/token/validate`, async ({ request }) => {
         validations.push(await request.json());

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { analytics } from '#/device/analytics/analytics.memory';
 import { crashReporter } from '#/device/crashReporter/crashReporter.memory';
 import { navigationRef } from './navigationRef';
@@ -34,11 +34,6 @@ function Tracked() {
 }
 
 describe('route tracking', () => {
-  beforeEach(() => {
-    (analytics.entries as unknown[]).length = 0;
-    (crashReporter.entries as unknown[]).length = 0;
-  });
-
   it('reports each new focused screen once, and neither the first one nor a parameter change', async () => {
     render(<Tracked />);
     await screen.findByTestId('login_screen');

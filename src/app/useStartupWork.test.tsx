@@ -22,7 +22,6 @@ const atOnce = (start: () => void) => {
 
 describe('start-up work', () => {
   beforeEach(() => {
-    lock.changes.length = 0;
     engine.updateBundle.mockClear();
     engine.checkBundleDirectory.mockClear();
   });

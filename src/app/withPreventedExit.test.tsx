@@ -36,7 +36,6 @@ describe('withPreventedExit', () => {
   let exitsBefore = 0;
   beforeEach(() => {
     vi.useFakeTimers();
-    shown.length = 0;
     exitsBefore = button.exitCount;
   });
   afterEach(() => {

@@ -37,7 +37,6 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(async () => {
   device.deviceType = 'Handset';
-  sheet.shared.length = 0;
   app = await createScreenStore();
   app.setNet(online);
   settings = holdRequests(server, '/reader/settings/:id');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { pageOf, publicationOf, storeOf } from '#/catalogue/SectionList/testing/fixtures';
 import { deferred, openScreens } from '#/catalogue/SectionList/testing/openScreens';
 import { toast } from '#/device/toast/toast.memory';
@@ -21,9 +21,6 @@ const toasts = toast.shown;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
-beforeEach(() => {
-  toasts.length = 0;
-});
 afterEach(() => server.resetHandlers());
 
 let sections = 0;

@@ -22,7 +22,6 @@ const page = (ids: number[], perPage = 3) => ({ data: issues(...ids), meta: { pe
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(async () => {
-  toasts.shown.length = 0;
   app = await createScreenStore();
   searches = holdRequests(server, '/search/:scope');
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });

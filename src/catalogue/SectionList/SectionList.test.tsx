@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import i18n from '#/core/i18n';
 import { crashReporter } from '#/device/crashReporter/crashReporter.memory';
 import { toast } from '#/device/toast/toast.memory';
@@ -24,10 +24,6 @@ const crashes = crashReporter;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
-beforeEach(() => {
-  toasts.length = 0;
-  (crashes.entries as unknown[]).length = 0;
-});
 afterEach(() => server.resetHandlers());
 
 const StoreListStandIn = () => null;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ModalRoute } from '#/core/errors';
 import i18n from '#/core/i18n';
 import { toast } from '#/device/toast/toast.memory';
@@ -12,13 +12,6 @@ import { ExternalLinkModal, type ExternalLinkModalProps } from '.';
 const opener = urlOpener;
 const shown = toast.shown;
 const generalError = { type: 'error', text1: i18n.t('error.errorMessage') };
-
-beforeEach(() => {
-  shown.length = 0;
-  opener.opened.length = 0;
-  opener.canOpen = () => true;
-  opener.failure = null;
-});
 
 function renderLink(
   params: Record<string, unknown>,

@@ -18,7 +18,6 @@ function setup(ui: ReactNode) {
 
 describe('WebDisplay', () => {
   beforeEach(() => {
-    memoryHtmlRenderer.rendered.length = 0;
     vi.restoreAllMocks();
   });
 

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import i18n from '#/core/i18n';
 import { toast } from '#/device/toast/toast.memory';
 import type { TranslationKey } from '#/i18n';
@@ -15,10 +15,6 @@ const t = (key: TranslationKey) => i18n.t(key);
 const errorMessage = i18n.t('error.errorMessage');
 const secondary = i18n.t('error.errorMessageSecondary');
 const wrongCode = i18n.t('error.wrongCode');
-
-beforeEach(() => {
-  shown.length = 0;
-});
 
 function setUp() {
   const store = createTestStore();

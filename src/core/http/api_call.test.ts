@@ -15,7 +15,6 @@ const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
-  (recorder.entries as unknown[]).length = 0;
 });
 afterAll(() => server.close());
 

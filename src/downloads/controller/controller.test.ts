@@ -49,9 +49,6 @@ const pdfDescription = (id: string) => ({
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  fs.reset();
-  bus.emitted.length = 0;
-  shown.length = 0;
   asked.length = 0;
   sizeKib = 100;
   pages = 1;

@@ -97,14 +97,12 @@ const hand = (...records: DownloadRecord[]) => {
 };
 
 beforeEach(async () => {
-  bus.emitted.length = 0;
   files.clear();
   answers.clear();
   stored.clear();
   requested.length = 0;
   inFlight = 0;
   maxInFlight = 0;
-  fs.reset();
   for (const id of ['12', '13', '14']) await fs.mkdir(`/reader-root/downloads/${id}`);
 });
 

@@ -50,7 +50,6 @@ const run = (j: DownloadJob) =>
   );
 
 beforeEach(async () => {
-  fs.reset();
   calls.start = 0;
   calls.retry = [];
   calls.error = [];

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import i18n from '#/core/i18n';
 import { fileSystem } from '#/device/fileSystem';
 import type { MemoryFileSystem } from '#/device/fileSystem/fileSystem.memory';
@@ -56,11 +56,6 @@ const storeWith = (...records: DownloadRecord[]) =>
       downloads: Object.fromEntries(records.map((r) => [r.id, r])),
     },
   });
-
-beforeEach(() => {
-  shown.length = 0;
-  fs.reset();
-});
 
 describe('record thunks', () => {
   it('start sets the live entry; progress reaches only the live entry; pause writes it back and clears it', () => {

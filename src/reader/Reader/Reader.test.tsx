@@ -27,7 +27,6 @@ afterAll(() => server.close());
 beforeEach(async () => {
   received.length = 0;
   settingsStatus = 204;
-  (documentSave as MemoryDocumentSave).saved.length = 0;
   server.use(
     http.all(`${API_BASE}/*`, async ({ request }) => {
       const text = await request.text();

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EventRegister } from '#/core/services';
 import type { MemoryEventBus } from '#/device/eventBus/eventBus.memory';
 import { nowPlaying } from '#/device/nowPlaying';
@@ -19,11 +19,6 @@ function controller() {
   control.setQueue(tracks, book);
   return control;
 }
-
-beforeEach(() => {
-  nowPlaying.stopControl();
-  bus.emitted.length = 0;
-});
 
 describe('useMusicControl', () => {
   it('a play of track 1 right after the queue only shows playing; a seek with an index loads the track', () => {

@@ -43,8 +43,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 beforeEach(async () => {
-  files.reset();
-  bus.emitted.length = 0;
   await files.writeBytes('/reader-root/index.html', 'page');
   await files.writeBytes('/reader-root/README.md', 'readme');
   await files.writeBytes('/reader-root/bundle/env_details.json', '{"COMMIT_HASH":"packaged"}');

@@ -40,10 +40,8 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  files.reset();
   served = PACKAGED;
   listed = PACKAGED;
-  bus.emitted.length = 0;
 });
 afterEach(() => vi.restoreAllMocks());
 

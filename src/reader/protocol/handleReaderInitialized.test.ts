@@ -22,7 +22,6 @@ const platformSettings = () => ({
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  files.reset();
   requests.length = 0;
   answer = () => HttpResponse.json(platformSettings());
   server.use(

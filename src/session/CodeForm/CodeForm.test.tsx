@@ -27,7 +27,6 @@ let platform: TestPlatform;
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   platform = answerFromPlatform(server);
-  shown.length = 0;
   device.deviceType = 'Handset';
   google.chooser.next = 'multi@dravena.test';
   facebook.chooser.next = 'multi@dravena.test';

@@ -17,7 +17,6 @@ const sent = () => received.map(({ method, url }) => `${method} ${url}`);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  shown.length = 0;
   received = recordRequests(server);
 });
 afterEach(() => server.resetHandlers());

@@ -1,14 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { eventBus } from '#/device/eventBus/eventBus.memory';
 import { renderHost, STORY } from './testing/renderHost';
 
 const bus = eventBus;
 const press = (id: 'modal_accept_btn' | 'modal_cancel_btn') => fireEvent.click(screen.getByTestId(id));
-
-beforeEach(() => {
-  bus.emitted.length = 0;
-});
 
 describe('"big-download"', () => {
   it.each([

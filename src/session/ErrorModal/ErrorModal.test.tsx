@@ -16,7 +16,6 @@ let received: ReceivedRequest[] = [];
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  shown.length = 0;
   received = recordRequests(server);
 });
 afterEach(() => server.resetHandlers());

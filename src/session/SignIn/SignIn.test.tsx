@@ -17,17 +17,12 @@ import { renderSignIn } from './testing/renderSignIn';
 const server = setupServer();
 const shown = toast.shown;
 const browser = authSession;
-const opener = urlOpener;
+const _opener = urlOpener;
 let platform: TestPlatform;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   platform = answerFromPlatform(server);
-  shown.length = 0;
-  opener.opened.length = 0;
-  browser.opened.length = 0;
-  browser.available = true;
-  browser.result = { type: 'cancel' };
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

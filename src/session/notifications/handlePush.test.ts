@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { localNotifications } from '#/device/localNotifications/localNotifications.memory';
 import { pushMessaging } from '#/device/pushMessaging/pushMessaging.memory';
 import { storage } from '#/device/storage/storage.memory';
@@ -17,11 +17,6 @@ const data = {
   body: 'Dravena — 30 de mayo',
   payload: JSON.stringify({ issue: { id: '7001', tenant_id: '1558' } }),
 };
-
-beforeEach(() => {
-  memory.entries.clear();
-  notices.raised.length = 0;
-});
 
 describe('handlePush', () => {
   it('raises a notice only while a user token is stored, read from the stored state', async () => {

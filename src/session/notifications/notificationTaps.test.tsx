@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { navigationRef } from '#/app/navigationRef';
 import { crashReporter } from '#/device/crashReporter/crashReporter.memory';
 import { InAppNotifications } from '#/device/localNotifications/InAppNotifications';
@@ -53,12 +53,6 @@ async function signedInWithContinueReading() {
   await app.settle();
   return app;
 }
-
-beforeEach(() => {
-  memory.entries.clear();
-  notices.raised.length = 0;
-  (crashes.entries as unknown[]).length = 0;
-});
 
 describe('a pushed notice, from arrival to the tap', () => {
   it('shows a foreground push in the notice list; its tap opens the publication detail', async () => {

@@ -27,9 +27,6 @@ const registration = {
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  memory.entries.clear();
-  push.token = 'memory-push-token';
-  push.permission = 'authorized';
   received = recordRequests(server);
 });
 afterEach(() => server.resetHandlers());

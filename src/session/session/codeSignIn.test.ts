@@ -20,7 +20,6 @@ let platform: TestPlatform;
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   platform = answerFromPlatform(server);
-  toasts.shown.length = 0;
 });
 afterEach(() => {
   server.resetHandlers();

@@ -20,8 +20,6 @@ const routes = () => platform.received.map(({ method, url }) => `${method} ${url
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   platform = answerFromPlatform(server);
-  google.calls.length = 0;
-  facebook.calls.length = 0;
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

@@ -18,7 +18,6 @@ const TOKEN = 'dev-token-single';
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   platform = answerFromPlatform(server);
-  toasts.length = 0;
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

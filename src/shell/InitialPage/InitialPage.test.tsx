@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import i18n from '#/core/i18n';
 import { backHandler } from '#/device/backHandler/backHandler.memory';
 import { toast } from '#/device/toast/toast.memory';
@@ -16,9 +16,6 @@ const shown = toast.shown;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
-beforeEach(() => {
-  shown.length = 0;
-});
 afterEach(() => server.resetHandlers());
 
 /** The home of the user, over the stores an earlier load left; the platform answers what it loads. */

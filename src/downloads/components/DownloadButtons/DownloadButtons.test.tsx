@@ -27,10 +27,7 @@ let calls = 0;
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  shown.length = 0;
-  (crash.entries as unknown[]).length = 0;
   calls = 0;
-  fs.reset();
   server.resetHandlers(
     http.get(`${API}/content/:id/download`, () => {
       calls += 1;

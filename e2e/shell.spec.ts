@@ -1,4 +1,4 @@
-import { type APIRequestContext, devices, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, devices, expect, type Page, type Route, test } from '@playwright/test';
 import { inView, requestsTo } from './fixtures/catalogue';
 import { watchErrors } from './fixtures/page';
 import { PLATFORM, resetPlatform } from './fixtures/platform';
@@ -75,11 +75,19 @@ test.describe('tabs', () => {
   test('a press on an online tab before the network is known works; the header has no Beta on a phone', async ({
     page,
   }) => {
+    // The reachability probe's answer is held until the press is done: the network stays unknown.
+    const probes: Route[] = [];
+    await page.route('**/generate_204', (route) => {
+      probes.push(route);
+    });
     await openShell(page, SINGLE);
     await expect(page.getByTestId('header_beta_btn')).toHaveCount(0);
+    await expect.poll(() => probes.length).toBeGreaterThan(0);
     await inView(page, 'search_tab').click();
     await expect(inView(page, 'search_input')).toBeVisible();
     await expect(page.getByText('You need an internet connection to view this section')).toHaveCount(0);
+    await page.unroute('**/generate_204');
+    await Promise.all(probes.map((route) => route.continue().catch(() => undefined)));
   });
 });
 

@@ -11,5 +11,5 @@ export {
 } from './answers';
 export { API_BASE } from './apiBase';
 export { paramsOf, type RenderScreenOptions, renderScreen, type ScreenEntry } from './renderScreen';
-export { settle } from './settle';
+export { screensLoaded, settle } from './settle';
 export { createTestApp, loaded, type TestApp, type TestAppOptions } from './testApp';

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceInfo } from '#/device/deviceInfo/deviceInfo.memory';
 import { orientation } from '#/device/orientation';
-import { renderShell, signedInStore } from '#/shell/TabNavigator/testing/shellHarness';
 import {
   CLEAR_DOWNLOADS,
   type DownloadRecord,
@@ -12,6 +11,7 @@ import {
   openModal,
   updateNetState,
 } from '#/state/slices';
+import { renderShell, signedInStore } from '#/test/shell';
 
 // The list's styles read the device type when they load, the column count at each drawing; the
 // doubles are put back after every test.

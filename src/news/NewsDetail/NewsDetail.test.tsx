@@ -10,8 +10,8 @@ import type { MemoryClipboard } from '#/device/clipboard/clipboard.memory';
 import type { MemoryShare } from '#/device/share/share.memory';
 import type { MemoryToast } from '#/device/toast/toast.memory';
 import { NewsHeader } from '#/news/components/NewsHeader';
-import { startNewsService } from '#/news/testing/newsService';
-import { newsStore, renderNewsStack, type TestStore } from '#/news/testing/renderNews';
+import { newsStore, renderNewsStack, type TestStore } from '#/test/news';
+import { startNewsService } from '#/test/newsService';
 import { NewsDetail } from './NewsDetail';
 
 const service = startNewsService();

@@ -7,8 +7,8 @@ import { imageView as memoryImageView } from '#/device/imageView/imageView.memor
 import { toast } from '#/device/toast';
 import type { MemoryToast } from '#/device/toast/toast.memory';
 import { NEWS_REFRESH_EVENT } from '#/news/components/NewsList';
-import { startNewsService } from '#/news/testing/newsService';
-import { newsStore, renderNewsStack } from '#/news/testing/renderNews';
+import { newsStore, renderNewsStack } from '#/test/news';
+import { startNewsService } from '#/test/newsService';
 import { canShowDetailAccess, NewsListScreen } from './NewsListScreen';
 import { StaffJumpDialog } from './StaffJumpDialog';
 

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import '#/core/i18n';
-import { startNewsService } from '#/news/testing/newsService';
-import { newsStore } from '#/news/testing/renderNews';
+import { newsStore } from '#/test/news';
+import { startNewsService } from '#/test/newsService';
 import { useNewsPages } from './useNewsPages';
 
 const service = startNewsService();

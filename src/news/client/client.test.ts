@@ -4,7 +4,7 @@ import { config } from '#/core/config';
 import type { RootState } from '#/state';
 import { initialAppConfigState } from '#/state/slices';
 import { createTestStore } from '#/state/slices/testStore';
-import { startNewsService } from '../testing/newsService';
+import { startNewsService } from '#/test/newsService';
 import { getNewsImageURI } from './imageUri';
 import { getNewsDetailParams, getNewsSearchParams, parseQuery } from './params';
 import { getNews, getNewsList, NEWS_TIMEOUT_MS } from './request';

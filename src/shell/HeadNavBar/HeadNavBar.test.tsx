@@ -5,8 +5,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { config } from '#/core/config';
 import { theme } from '#/core/theme';
 import { statusBar } from '#/device/statusBar';
-import { renderShell, STORES, signedInStore } from '#/shell/TabNavigator/testing/shellHarness';
 import { SET_TENANT_SELECTED, type Tenant } from '#/state/slices';
+import { renderShell, STORES, signedInStore } from '#/test/shell';
 import { headerOptions } from '.';
 
 const Stack = createNativeStackNavigator();

@@ -5,10 +5,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import i18n from '#/core/i18n';
 import { backHandler } from '#/device/backHandler/backHandler.memory';
 import { toast } from '#/device/toast/toast.memory';
-import { renderShell, STORES, signedInStore, type USERS } from '#/shell/TabNavigator/testing/shellHarness';
 import { SET_NEW_USE_NEWS_AS_HOME, type Tenant } from '#/state/slices';
 import { settle } from '#/test';
 import { answerFromPlatform } from '#/test/platform';
+import { renderShell, STORES, signedInStore, type USERS } from '#/test/shell';
 import { InitialPage } from '.';
 
 const server = setupServer();

@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { pushMessaging } from '#/device/pushMessaging';
 import type { MemoryPushMessaging } from '#/device/pushMessaging/pushMessaging.memory';
-import { signedInStore } from '#/shell/TabNavigator/testing/shellHarness';
 import { SET_NEW_RECEIVE_NOTIFICATIONS, UPDATE_FCM_INFO, updateReceiveNotifications } from '#/state/slices';
 import { API_BASE } from '#/test/apiBase';
+import { signedInStore } from '#/test/shell';
 import { usePushChoice } from './usePushChoice';
 
 const push = pushMessaging as MemoryPushMessaging;

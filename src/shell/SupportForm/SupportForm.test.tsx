@@ -5,8 +5,8 @@ import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Feedback } from '#/shell/Feedback';
-import { renderShell, signedInStore } from '#/shell/TabNavigator/testing/shellHarness';
 import { API_BASE as API } from '#/test/apiBase';
+import { renderShell, signedInStore } from '#/test/shell';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

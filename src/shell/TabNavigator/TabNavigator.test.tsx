@@ -5,9 +5,10 @@ import { config } from '#/core/config';
 import { Toast } from '#/core/services';
 import { FETCH_DATA, SET_APP_CONFIG, updateNetState } from '#/state/slices';
 import { store } from '#/state/store';
+import { screensLoaded } from '#/test';
 import { answerFromPlatform } from '#/test/platform';
+import { renderShell, STORES, signedInStore } from '#/test/shell';
 import { TabNavigator } from '.';
-import { renderShell, STORES, signedInStore } from './testing/shellHarness';
 
 const server = setupServer();
 const searchEnabled = config.search_enabled;
@@ -110,7 +111,9 @@ describe('TabNavigator', () => {
   it('builds the search tab afresh at every visit', async () => {
     const navigation = await showShell();
     fireEvent.click(screen.getByTestId('search_tab'));
-    const input = (await screen.findByTestId('search_input')) as HTMLInputElement;
+    // The search screen's code arrives when it is first drawn, as slowly as the machine is loaded.
+    await screensLoaded();
+    const input = screen.getByTestId('search_input') as HTMLInputElement;
     expect(navigation.getCurrentRoute()?.name).toBe('search');
     act(() => {
       fireEvent.change(input, { target: { value: 'dravena' } });
@@ -118,10 +121,10 @@ describe('TabNavigator', () => {
     expect(input.value).toBe('dravena');
 
     fireEvent.click(screen.getByTestId('home_tab'));
-    await vi.waitFor(() => expect(screen.queryByTestId('search_input')).toBeNull());
+    expect(screen.queryByTestId('search_input')).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('section_list');
 
     fireEvent.click(screen.getByTestId('search_tab'));
-    expect(((await screen.findByTestId('search_input')) as HTMLInputElement).value).toBe('');
+    expect((screen.getByTestId('search_input') as HTMLInputElement).value).toBe('');
   });
 });

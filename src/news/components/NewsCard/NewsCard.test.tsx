@@ -5,9 +5,9 @@ import i18n from '#/core/i18n';
 import { toast } from '#/device/toast/toast.memory';
 import { memoryWebViews } from '#/device/webView/webView.memory';
 import { getNews } from '#/news/client';
-import { startNewsService } from '#/news/testing/newsService';
-import { newsStore, renderNewsStack, type TestStore } from '#/news/testing/renderNews';
 import type { NewsStory } from '#/state/slices';
+import { newsStore, renderNewsStack, type TestStore } from '#/test/news';
+import { startNewsService } from '#/test/newsService';
 import { getBaseUrl } from './getBaseUrl';
 import { NewsCard } from './NewsCard';
 

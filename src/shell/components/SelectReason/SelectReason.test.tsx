@@ -4,9 +4,9 @@ import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Toast } from '#/core/services';
-import { signedInStore } from '#/shell/TabNavigator/testing/shellHarness';
 import { API_BASE } from '#/test/apiBase';
 import { answerFromPlatform } from '#/test/platform';
+import { signedInStore } from '#/test/shell';
 import { reasonOptions, SelectReason } from '.';
 
 const server = setupServer();

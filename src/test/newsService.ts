@@ -2,8 +2,8 @@ import { HttpResponse, http } from 'msw';
 import { type SetupServer, setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { config } from '#/core/config';
-import type { LoggedRequest } from '../../../local-platform/src/http/requestLog';
-import { testPlatform } from '../../../local-platform/src/testing/testPlatform';
+import type { LoggedRequest } from '../../local-platform/src/http/requestLog';
+import { testPlatform } from '../../local-platform/src/testing/testPlatform';
 
 export interface NewsService {
   server: SetupServer;

@@ -7,7 +7,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { loaded } from '#/test';
+import { loaded } from './testApp';
 import '#/core/i18n';
 import {
   CLEAR_MODAL,

@@ -1,7 +1,4 @@
-import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
-import { InputTextField, ModalComponent } from '#/components';
+import { StaffFieldDialog } from '#/components';
 import { Toast } from '#/core/services';
 import { updateRemoteBundle } from '#/reader/engineInstaller';
 
@@ -10,25 +7,11 @@ interface ReaderUpdateDialogProps {
   onClose: () => void;
 }
 
-const rules = { required: { value: true, message: 'Required' } };
-
 /** The staff dialog that installs an engine build by its version. */
 export function ReaderUpdateDialog({ open, onClose }: ReaderUpdateDialogProps) {
-  const { t } = useTranslation();
-  const {
-    control,
-    handleSubmit,
-    reset,
-    formState: { errors },
-  } = useForm<{ version: string }>({ defaultValues: { version: '1.0.0' } });
-
-  useEffect(() => {
-    if (open) reset({ version: '1.0.0' });
-  }, [open, reset]);
-
-  const handleUpdateReader = async (values: { version: string }) => {
+  const handleUpdateReader = async (version: string) => {
     try {
-      await updateRemoteBundle(values);
+      await updateRemoteBundle({ version });
       onClose();
       Toast.show({ type: 'success', text1: 'Reader Update Success' });
     } catch {
@@ -38,23 +21,14 @@ export function ReaderUpdateDialog({ open, onClose }: ReaderUpdateDialogProps) {
   };
 
   return (
-    <ModalComponent
-      isModalOpen={open}
-      showBackdrop
-      textModal="Update Reader"
-      textModalAcceptButton="Update"
-      handleAcceptButton={handleSubmit(handleUpdateReader)}
-      textModalCancelButton={t('generaModalButtonsLabel.cancelButton')}
-      handleCancelButton={onClose}
-    >
-      <InputTextField
-        control={control}
-        name="version"
-        rules={rules}
-        errors={errors}
-        placeholder="Version"
-        autoCapitalize="none"
-      />
-    </ModalComponent>
+    <StaffFieldDialog
+      open={open}
+      title="Update Reader"
+      acceptLabel="Update"
+      placeholder="Version"
+      initialValue="1.0.0"
+      onSubmit={handleUpdateReader}
+      onClose={onClose}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { Button, Icon, TenantLogo, Text, View } from '#/components';
+import { Button, TenantLogo, Text, View } from '#/components';
 import { AssetRegistry } from '#/core/assets';
 import { config } from '#/core/config';
 import { isDesktop } from '#/core/helpers';
@@ -9,19 +9,12 @@ import { theme } from '#/core/theme';
 import { useSafeAreaInsets } from '#/device/safeArea';
 import { statusBar } from '#/device/statusBar';
 import { type AppDispatch, type RootState, updateStatusBarStyle } from '#/state/slices';
+import { HeaderBackButton, HeaderIsoMark } from './HeaderBackButton';
 import { headerLook } from './headerLook';
-import { HEADER_HEIGHT, ICON_SIZE, ISO_SIZE, styles } from './styles';
+import { HEADER_HEIGHT, styles } from './styles';
 
 const selectTenant = (state: RootState) => state.tenantsState.tenantSelected;
 const desktop = isDesktop();
-
-function IsoMark() {
-  return (
-    <View testID="header_iso" style={styles.iso}>
-      {AssetRegistry.iso?.component({ size: ISO_SIZE })}
-    </View>
-  );
-}
 
 /** The header of the tab stacks and the menu screens: the build's logo, or the store in view. */
 export function HeadNavBar({ navigation, back }: Pick<NativeStackHeaderProps, 'navigation' | 'back'>) {
@@ -48,7 +41,11 @@ export function HeadNavBar({ navigation, back }: Pick<NativeStackHeaderProps, 'n
       </View>
     );
   } else if (!back) {
-    logo = <View style={[styles.logoSlot, styles.logoAlone]}>{<IsoMark />}</View>;
+    logo = (
+      <View style={[styles.logoSlot, styles.logoAlone]}>
+        <HeaderIsoMark />
+      </View>
+    );
   }
 
   // Three columns, the outer two of equal share, so the centre stays centred and nothing overlaps it.
@@ -63,14 +60,7 @@ export function HeadNavBar({ navigation, back }: Pick<NativeStackHeaderProps, 'n
     >
       <View style={styles.side}>
         {back ? (
-          <Button
-            buttonType="clear"
-            testID="back_btn"
-            onPress={() => navigation.goBack()}
-            icon={<Icon.ArrowLeftIcon width={ICON_SIZE} height={ICON_SIZE} color={look.foreground} />}
-          >
-            {iso ? <IsoMark /> : null}
-          </Button>
+          <HeaderBackButton onPress={() => navigation.goBack()} color={look.foreground} iso={iso} />
         ) : null}
         {logo}
       </View>

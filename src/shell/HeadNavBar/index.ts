@@ -1,3 +1,4 @@
+export { HeaderBackButton } from './HeaderBackButton';
 export { HeadNavBar } from './HeadNavBar';
 export { headerLook } from './headerLook';
 export { headerOptions } from './headerOptions';

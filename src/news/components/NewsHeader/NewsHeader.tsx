@@ -1,16 +1,15 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { Button, Icon, IconSolid, View } from '#/components';
-import { AssetRegistry } from '#/core/assets';
+import { Button, IconSolid, View } from '#/components';
 import { config } from '#/core/config';
 import { theme } from '#/core/theme';
 import { useSafeAreaInsets } from '#/device/safeArea';
 import { statusBar } from '#/device/statusBar';
 import { FontSizeControl } from '#/news/components/FontSizeControl';
-import { headerLook } from '#/shell/HeadNavBar';
+import { HeaderBackButton, headerLook } from '#/shell/HeadNavBar';
 import { type AppDispatch, type RootState, updateStatusBarStyle } from '#/state/slices';
-import { HEADER_HEIGHT, ICON_SIZE, ISO_SIZE, styles } from './styles';
+import { HEADER_HEIGHT, ICON_SIZE, styles } from './styles';
 
 export interface NewsHeaderProps extends Pick<NativeStackHeaderProps, 'navigation' | 'back'> {
   /** The story screen's options; `handleShare` is set while a story is loaded. */
@@ -42,16 +41,11 @@ export function NewsHeader({ navigation, options, back }: NewsHeaderProps) {
     >
       <View style={styles.left}>
         {back ? (
-          <Button
-            buttonType="clear"
-            testID="back_btn"
+          <HeaderBackButton
             onPress={() => navigation.goBack()}
-            icon={<Icon.ArrowLeftIcon width={ICON_SIZE} height={ICON_SIZE} color={look.foreground} />}
-          >
-            {look.otherStore && config.has_iso ? (
-              <View style={styles.iso}>{AssetRegistry.iso?.component({ size: ISO_SIZE })}</View>
-            ) : null}
-          </Button>
+            color={look.foreground}
+            iso={Boolean(look.otherStore && config.has_iso)}
+          />
         ) : null}
       </View>
       <View style={styles.right}>

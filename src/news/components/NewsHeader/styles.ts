@@ -3,7 +3,6 @@ import { theme } from '#/core/theme';
 
 export const HEADER_HEIGHT = 60;
 export const ICON_SIZE = 24;
-export const ISO_SIZE = 38;
 
 export const styles = StyleSheet.create({
   bar: {
@@ -15,5 +14,4 @@ export const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   right: { flexDirection: 'row', alignItems: 'center', paddingRight: theme.paddings.xs },
-  iso: { backgroundColor: theme.colors.white, borderRadius: 6, marginLeft: theme.paddings.xs },
 });

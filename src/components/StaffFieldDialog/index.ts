@@ -1,0 +1,1 @@
+export { StaffFieldDialog, type StaffFieldDialogProps } from './StaffFieldDialog';

@@ -90,7 +90,12 @@ export function createAppStore({ storage, deviceId }: AppStoreOptions) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: false,
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          // The check runs only outside production builds; how long it takes over large states (a
+          // library of downloads, a news feed) on a loaded machine says nothing about the app.
+          warnAfter: Number.POSITIVE_INFINITY,
+        },
       }),
   });
   const persistor = persistStore(store);

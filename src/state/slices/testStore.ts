@@ -34,7 +34,12 @@ export function createTestStore(preloadedState?: Partial<RootState>) {
       downloadsState: downloadReducer,
     },
     preloadedState,
-    middleware: (getDefault) => getDefault().concat(record),
+    // The checks' own time on a loaded machine says nothing about the code under test.
+    middleware: (getDefault) =>
+      getDefault({
+        immutableCheck: { warnAfter: Number.POSITIVE_INFINITY },
+        serializableCheck: { warnAfter: Number.POSITIVE_INFINITY },
+      }).concat(record),
   });
   return Object.assign(store, { actions });
 }

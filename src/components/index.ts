@@ -65,7 +65,6 @@ export { ModalComponent } from './ModalComponent';
 export { PulseAnimation } from './PulseAnimation';
 export { Screen } from './Screen';
 export { SeeMoreCard } from './SeeMoreCard';
-export { StaffFieldDialog } from './StaffFieldDialog';
 export { StrokeDividerComponent } from './StrokeDividerComponent';
 export { SVG } from './SVG';
 export { Text } from './Text';

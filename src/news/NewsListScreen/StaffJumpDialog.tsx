@@ -1,4 +1,4 @@
-import { StaffFieldDialog } from '#/components';
+import { StaffFieldDialog } from '#/shell/components/StaffFieldDialog';
 
 interface StaffJumpDialogProps {
   open: boolean;

@@ -1,6 +1,6 @@
-import { StaffFieldDialog } from '#/components';
 import { Toast } from '#/core/services';
 import { updateRemoteBundle } from '#/reader/engineInstaller';
+import { StaffFieldDialog } from '../components/StaffFieldDialog';
 
 interface ReaderUpdateDialogProps {
   open: boolean;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { InputTextField } from '../InputTextField';
-import { ModalComponent } from '../ModalComponent';
+import { InputTextField } from '#/components/InputTextField';
+import { ModalComponent } from '#/components/ModalComponent';
 
 export interface StaffFieldDialogProps {
   open: boolean;

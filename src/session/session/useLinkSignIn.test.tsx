@@ -24,7 +24,6 @@ beforeEach(() => {
   platform = answerFromPlatform(server);
   browser = createMemoryAuthSession();
   opened = [];
-  toasts.shown.length = 0;
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

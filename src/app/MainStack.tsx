@@ -1,10 +1,10 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { unmountOnBlur } from '#/core/navigation';
 import { HeadNavBar } from '#/shell/HeadNavBar';
 import { SharedScreens } from '#/shell/SharedScreens';
 import TabNavigator from '#/shell/TabNavigator';
 import { MAIN_ROUTES, type MainStackParamList } from './routes';
 import { Reader } from './screens';
-import { unmountOnBlur } from './unmountOnBlur';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const ReaderRoute = unmountOnBlur(Reader);

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { withPreventedExit } from '#/core/navigation';
 import { MAIN_ROUTES, type SignInStackParamList } from './routes';
 import { Onboarding, SignIn } from './screens';
-import { withPreventedExit } from './withPreventedExit';
 
 const Stack = createNativeStackNavigator<SignInStackParamList>();
 const GuardedSignIn = withPreventedExit(SignIn);

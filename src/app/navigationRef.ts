@@ -1,8 +1,9 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { navigationRef as rootNavigationRef } from '#/core/navigation';
 import type { AppParamList, AppRouteName } from './routes';
 
-/** The root navigation container, once mounted; push taps navigate through it. */
-export const navigationRef = createNavigationContainerRef<AppParamList>();
+/** The root navigation container, once mounted, with every route of the app. */
+export const navigationRef = rootNavigationRef as unknown as NavigationContainerRefWithCurrent<AppParamList>;
 
 /** True while the root navigation is mounted. */
 export const isMountedRef: { current: boolean } = { current: false };

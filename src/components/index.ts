@@ -42,6 +42,8 @@ export { FontSizeControl, NewsCard, NewsHeader, NewsList } from '#/news/componen
 export { InternalReview } from '#/reader/components/InternalReview';
 export { ErrorComponent } from '#/session/ErrorComponent';
 export { ErrorModal } from '#/session/ErrorModal';
+export { ExternalLinkAccountModal } from '#/session/ExternalLinkAccountModal';
+export { ExternalLinkModal } from '#/session/ExternalLinkModal';
 export { SelectReason } from '#/shell/components/SelectReason';
 // Buttons, cards, dialogs, fields and frames
 export { Accordion } from './Accordion';
@@ -51,8 +53,6 @@ export { Button } from './Button';
 export { Card } from './Card';
 export { Carousel } from './Carousel';
 export { CoverImage } from './CoverImage';
-export { ExternalLinkAccountModal } from './ExternalLinkAccountModal';
-export { ExternalLinkModal } from './ExternalLinkModal';
 export { FieldSelect, SelectField } from './FieldSelect';
 export { GamBannerAd } from './GamBannerAd';
 export { Horizontal } from './Horizontal';

@@ -7,7 +7,7 @@ import { usePhoneLayout } from '#/catalogue/usePhoneLayout';
 import { NoData } from '#/components/NoData';
 import { debug_log, isEmpty, isObject, isString } from '#/core/helpers';
 import { Share } from '#/core/services';
-import { getDownloadSize, useDownloadsManager } from '#/downloads/controller';
+import { getDownloadSize, useDownloadsManager } from '#/downloads';
 import { type AppDispatch, closeModal, openModal, type RootState } from '#/state/slices';
 import { PublicationDetailView } from './PublicationDetail';
 import { readerParams, storeIdFor } from './readerParams';

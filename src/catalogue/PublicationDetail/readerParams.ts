@@ -1,4 +1,4 @@
-import type { IssueSettings } from '#/session/api';
+import type { IssueSettings } from '#/session';
 import type { Publication } from '#/state/slices';
 import type { ReaderParams } from './params';
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { debug_log, isObject } from '#/core/helpers';
-import { getIssueSettings, type IssueSettings } from '#/session/api';
+import { getIssueSettings, type IssueSettings } from '#/session';
 import type { Publication, RootState } from '#/state/slices';
 import { storeIdFor } from './readerParams';
 

@@ -1,6 +1,6 @@
 import { isPublication, pageItems } from '#/catalogue/data/pageAnswer';
 import { isObject } from '#/core/helpers';
-import { getFilteredPublications, getFilteredPublicationsSingleStore } from '#/session/api';
+import { getFilteredPublications, getFilteredPublicationsSingleStore } from '#/session';
 import type { Publication } from '#/state/slices';
 
 /** Where a search looks: one store, or all the user's stores when none is given. */

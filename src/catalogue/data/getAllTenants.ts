@@ -1,6 +1,5 @@
 import { debug_log, isEmpty, isObject } from '#/core/helpers';
-import { getuserData, type UserRecord } from '#/session/api';
-import { startUserAnswer } from '#/session/session';
+import { getuserData, startUserAnswer, type UserRecord } from '#/session';
 import {
   type AppThunk,
   loadingActions,

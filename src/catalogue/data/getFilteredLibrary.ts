@@ -1,5 +1,5 @@
 import { debug_log } from '#/core/helpers';
-import { getFilteredLibraryData } from '#/session/api';
+import { getFilteredLibraryData } from '#/session';
 import {
   type AppThunk,
   type FilteredLibraryPage,

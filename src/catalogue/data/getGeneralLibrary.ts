@@ -1,5 +1,5 @@
 import { debug_log } from '#/core/helpers';
-import { getGeneralLibraryData } from '#/session/api';
+import { getGeneralLibraryData } from '#/session';
 import { type AppThunk, type Publication, publicationsActions } from '#/state/slices';
 import { heldList, isPublication, lastPage, pageItems } from './pageAnswer';
 

@@ -1,5 +1,5 @@
 import { debug_log } from '#/core/helpers';
-import { getLibraryData } from '#/session/api';
+import { getLibraryData } from '#/session';
 import { type AppThunk, loadingActions, publicationsActions, type TenantLibrary } from '#/state/slices';
 import { heldList, isLibrarySection, ownEntry, pageItems } from './pageAnswer';
 import { summariseLibrary } from './summariseLibrary';

@@ -1,5 +1,5 @@
 export { findPublication, type PublicationSources } from '#/catalogue/findPublication';
-export type { PagedList } from '#/session/api';
+export type { PagedList } from '#/session';
 export type {
   FilteredLibraryPage,
   LibrarySection,

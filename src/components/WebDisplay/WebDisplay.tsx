@@ -1,10 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import { type StyleProp, type TextStyle, useWindowDimensions } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useOpenDialog } from '#/core/errors';
 import { parseStyles } from '#/core/helpers';
 import { theme } from '#/core/theme';
 import { HtmlRenderer, type StyleRecord } from '#/device/htmlRenderer';
-import { type AppDispatch, openModal } from '#/state/slices';
 import { SvgElement } from './SvgElement';
 import { defaultTagsStyles, webViewSettings } from './styles';
 
@@ -26,7 +25,7 @@ const renderers = { svg: SvgElement };
 /** A snippet of outside HTML in the app's fonts and colours; links ask before they leave the app. */
 function WebDisplayView({ html, baseUrl, style, tagsStyles, classesStyles, systemFonts }: WebDisplayProps) {
   const { width } = useWindowDimensions();
-  const dispatch = useDispatch<AppDispatch>();
+  const openDialog = useOpenDialog();
   const baseStyle = useMemo(
     () => parseStyles([theme.generalStyles.regularText, style]) as StyleRecord,
     [style],
@@ -34,9 +33,9 @@ function WebDisplayView({ html, baseUrl, style, tagsStyles, classesStyles, syste
   const tags = useMemo(() => ({ ...defaultTagsStyles, ...tagsStyles }), [tagsStyles]);
   const onLinkPress = useCallback(
     (href: string) => {
-      if (OPENABLE_LINK.test(href)) dispatch(openModal('external-link', { params: { externalUrl: href } }));
+      if (OPENABLE_LINK.test(href)) openDialog('external-link', { params: { externalUrl: href } });
     },
-    [dispatch],
+    [openDialog],
   );
   return (
     <HtmlRenderer

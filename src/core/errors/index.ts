@@ -12,4 +12,4 @@ export {
 } from './dialogAction';
 export type { ErrorKey } from './ErrorKey';
 export { HOSTED_ROUTES, type HostedRoute, type ModalRoute } from './modalRoutes';
-export { useHandleErrors } from './useHandleErrors';
+export { useHandleErrors, useOpenDialog } from './useHandleErrors';

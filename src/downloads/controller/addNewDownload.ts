@@ -5,7 +5,7 @@ import { fileSystem } from '#/device/fileSystem';
 import { createDownloadFolder, getDownloadsPath, getFSInfo, SPACE_HEADROOM_KIB } from '#/downloads/fileStore';
 import { getJobs, type IssueDownloadData, isSafeDownloadId } from '#/downloads/plan';
 import { newDownload } from '#/downloads/records';
-import { getIssueDownloadData, getIssueSettings } from '#/session/api';
+import { getIssueDownloadData, getIssueSettings } from '#/session';
 import {
   DOWNLOAD_STATUSES,
   type DownloadRecord,

@@ -12,7 +12,7 @@ import {
   updateProgress_,
   waitDownload,
 } from '#/downloads/records';
-import { showLocalPush } from '#/session/notifications';
+import { showLocalPush } from '#/session';
 import type { DownloadJob } from '#/state/slices';
 import { breadcrumb, type ControllerContext, chosenNetAvailable } from './context';
 

@@ -1,4 +1,4 @@
-import { StaffFieldDialog } from '#/shell/components/StaffFieldDialog';
+import { StaffFieldDialog } from '#/shell';
 
 interface StaffJumpDialogProps {
   open: boolean;

@@ -2,9 +2,9 @@ import { throttle } from 'lodash-es';
 import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { debug_log } from '#/core/helpers';
-import { updateDownloadLastLocation } from '#/downloads/records';
+import { updateDownloadLastLocation } from '#/downloads';
 import { addNewLocation } from '#/reader/syncQueues';
-import { changeLastLocation } from '#/session/api';
+import { changeLastLocation } from '#/session';
 import type { AppDispatch, RootState } from '#/state/slices';
 import { POSITION_THROTTLE_MS } from './readerTimes';
 

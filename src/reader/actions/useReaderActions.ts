@@ -11,13 +11,11 @@ import { useAppState } from '#/core/hooks/useAppState';
 import { Clipboard, EventRegister, Share, Toast } from '#/core/services';
 import { documentSave } from '#/device/documentSave';
 import type { WebViewHandle } from '#/device/webView';
-import { useDownloadsManager } from '#/downloads/controller';
-import { failDownload } from '#/downloads/records';
+import { failDownload, useDownloadsManager } from '#/downloads';
 import { type Track, useAudioPlayer } from '#/reader/audio';
 import { connectorEvent, type ReaderDownload, type ReaderParams } from '#/reader/protocol';
 import { shouldShowInternalReview } from '#/reader/rating';
-import { favouritePublication, getIssueDownloadData } from '#/session/api';
-import { useSessionCheck } from '#/session/session';
+import { favouritePublication, getIssueDownloadData, useSessionCheck } from '#/session';
 import {
   type AppDispatch,
   activateReader,

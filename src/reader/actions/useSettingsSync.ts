@@ -3,7 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { debug_log } from '#/core/helpers';
 import type { UserReaderSettings } from '#/reader/protocol';
 import { addNewReaderSetting } from '#/reader/syncQueues';
-import { updateReaderSettings } from '#/session/api';
+import { updateReaderSettings } from '#/session';
 import { type AppDispatch, type RootState, setTenantSettings } from '#/state/slices';
 
 /** Keeps the page's reader settings for the store and sends them, queued when they cannot go. */

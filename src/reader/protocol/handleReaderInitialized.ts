@@ -2,8 +2,8 @@ import { getUrl, isEmpty } from '#/core/helpers';
 import { locale } from '#/core/i18n';
 import { screenshotMode } from '#/core/services';
 import { isSafeSegment } from '#/device/fileSystem';
-import { checkFilesIntegrity, handleLocalFilesURL } from '#/downloads/controller';
-import { getIssueSettings } from '#/session/api';
+import { checkFilesIntegrity, handleLocalFilesURL } from '#/downloads';
+import { getIssueSettings } from '#/session';
 import { connectorEvent } from './connectorEvent';
 import type {
   ConnectorEvent,

@@ -1,4 +1,4 @@
-import type { IssueSettings } from '#/session/api';
+import type { IssueSettings } from '#/session';
 import type { DownloadRecord, Publication } from '#/state/slices';
 
 export type { IssueSettings };

@@ -5,7 +5,7 @@ import { capture_sentry_exception } from '#/core/crashReport';
 import { useHandleErrors } from '#/core/errors';
 import { debug_log, isEmpty } from '#/core/helpers';
 import type { InternalReviewProps } from '#/reader/components/InternalReview';
-import { sendHelpMessage } from '#/session/api';
+import { sendHelpMessage } from '#/session';
 import { type AppDispatch, type RootState, updateInternalReviewCompleted } from '#/state/slices';
 
 export const INTERNAL_REVIEW_SUBJECT = 'internal-review';

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { capture_sentry_message } from '#/core/crashReport';
 import { debug_log } from '#/core/helpers';
 import { RESPONSE_CODES } from '#/core/http';
-import { InvalidPathIdError } from '#/session/api';
+import { InvalidPathIdError } from '#/session';
 import { type AppThunk, openModal, type RootState } from '#/state/slices';
 import { currentOwner, isOwnedBy, type OwnedEntry } from './queueOwner';
 

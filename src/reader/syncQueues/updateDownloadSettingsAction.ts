@@ -1,4 +1,4 @@
-import { updateReaderSettings } from '#/session/api';
+import { updateReaderSettings } from '#/session';
 import { createQueueFlush } from './createQueueFlush';
 import { setReaderSettingsQueue } from './queueActions';
 

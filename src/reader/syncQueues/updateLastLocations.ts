@@ -1,4 +1,4 @@
-import { changeLastLocation } from '#/session/api';
+import { changeLastLocation } from '#/session';
 import { createQueueFlush } from './createQueueFlush';
 import { setLocationQueue } from './queueActions';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
-import type { DownloadsManager } from '#/downloads/controller';
+import type { DownloadsManager } from '#/downloads';
 import type { AppDispatch, RootState } from '#/state/slices';
 
 /**
@@ -13,7 +13,9 @@ export function useLazyDownloads(): () => Promise<DownloadsManager> {
   const { t } = useTranslation('translation');
   return useCallback(async () => {
     const [{ createDownloadsController }, { DownloadsManager: engine }] = await Promise.all([
+      // biome-ignore lint/style/noRestrictedImports: fetched apart, so kept out of the index's chunk
       import('#/downloads/controller'),
+      // biome-ignore lint/style/noRestrictedImports: fetched apart, so kept out of the index's chunk
       import('#/downloads/engine'),
     ]);
     return createDownloadsController({

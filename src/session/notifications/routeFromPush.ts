@@ -1,8 +1,8 @@
-import { navigationRef } from '#/app/navigationRef';
 import { DETAILS_ROUTE } from '#/app/routes';
-import { findPublication } from '#/catalogue/findPublication';
+import { findPublication } from '#/catalogue';
 import { capture_sentry_exception } from '#/core/crashReport';
 import { debug_log, isObject } from '#/core/helpers';
+import { navigationRef } from '#/core/navigation';
 import { getStateFromDB } from '#/state/persistence';
 import { issueOf, PUBLICATION_TYPES } from './pushData';
 

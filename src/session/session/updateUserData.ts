@@ -5,6 +5,7 @@ import { DownloadsCleanupError } from './errors';
 
 // The downloads code is fetched only when someone else's downloads are to go.
 const deleteAllDownloadsFiles = () =>
+  // biome-ignore lint/style/noRestrictedImports: fetched apart, so kept out of the index's chunk
   import('#/downloads/controller').then((downloads) => downloads.deleteAllDownloadsFiles());
 
 export interface UpdateUserDataOptions {

@@ -1,5 +1,5 @@
 import { Toast } from '#/core/services';
-import { updateRemoteBundle } from '#/reader/engineInstaller';
+import { updateRemoteBundle } from '#/reader';
 import { StaffFieldDialog } from '../components/StaffFieldDialog';
 
 interface ReaderUpdateDialogProps {

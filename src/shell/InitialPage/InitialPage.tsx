@@ -9,7 +9,7 @@ import {
   SECTIONS_ROUTE,
 } from '#/app/routes';
 import { MultiTenants, PublicationDetail, PublicationList, SectionList } from '#/app/screens';
-import { withPreventedExit } from '#/app/withPreventedExit';
+import { withPreventedExit } from '#/core/navigation';
 import { headerOptions } from '#/shell/HeadNavBar';
 import { SharedScreens } from '#/shell/SharedScreens';
 import { type RootState, selectNewsFeed } from '#/state/slices';

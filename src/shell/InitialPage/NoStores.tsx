@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { MultiTenantsPlaceholder } from '#/catalogue/MultiTenants';
+import { MultiTenantsPlaceholder } from '#/catalogue';
 import { KeyboardAwareScrollView, RefreshControl } from '#/components';
 // The catalogue's own empty-content screen, which the kit index does not list.
 import { NoData } from '#/components/NoData';

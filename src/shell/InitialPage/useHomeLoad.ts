@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { getAllTenants, getGeneralLibrary } from '#/catalogue/data';
+import { getAllTenants, getGeneralLibrary } from '#/catalogue';
 import { useHandleErrors } from '#/core/errors';
 import { debug_log } from '#/core/helpers';
 import { RESPONSE_CODES } from '#/core/http';

@@ -7,7 +7,7 @@ import { InputTextField, ModalComponent, Touchable } from '#/components';
 import { isEmpty } from '#/core/helpers';
 import { ApiError } from '#/core/http';
 import { Toast } from '#/core/services';
-import { sendPush } from '#/session/api';
+import { sendPush } from '#/session';
 import {
   type AppDispatch,
   type Publication,

@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector, useStore } from 'react-redux';
-import { useDeviceInfo } from '#/app/useDeviceInfo';
 import { KeyboardAwareScrollView, Screen } from '#/components';
 import { config } from '#/core/config';
 import { isDesktop } from '#/core/helpers';
+import { useDeviceInfo } from '#/session';
 import { type RootState, selectNewsFeed } from '#/state/slices';
 import { AboutSection, AccountSection } from './InfoSections';
 import { NotificationsSection } from './NotificationsSection';

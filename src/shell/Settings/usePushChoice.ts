@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { registerDevice, unregisterDevice } from '#/session/api';
-import { useNotificationActions } from '#/session/notifications';
+import { registerDevice, unregisterDevice, useNotificationActions } from '#/session';
 import { type AppDispatch, type RootState, updateReceiveNotifications } from '#/state/slices';
 
 /**

@@ -20,7 +20,7 @@ import { debug_log, isTablet } from '#/core/helpers';
 import { ApiError, RESPONSE_CODES } from '#/core/http';
 import { Toast } from '#/core/services';
 import { theme } from '#/core/theme';
-import { sendHelpMessage } from '#/session/api';
+import { sendHelpMessage } from '#/session';
 import type { RootState } from '#/state/slices';
 
 export const MIN_MESSAGE_LENGTH = 10;

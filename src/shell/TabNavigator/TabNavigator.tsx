@@ -2,12 +2,12 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useDownloadsManager } from '#/app/managers';
 import { TAB_ROUTES, type TabParamList } from '#/app/routes';
 import { NewsListScreen } from '#/app/screens';
-import { unmountWhenLeft } from '#/app/unmountOnBlur';
 import { View } from '#/components';
 import { config } from '#/core/config';
+import { unmountWhenLeft } from '#/core/navigation';
+import { useDownloadsManager } from '#/downloads';
 import { DownloadNavigator } from '#/shell/DownloadNavigator';
 import { InitialPage } from '#/shell/InitialPage';
 import { NewsNavigator } from '#/shell/NewsNavigator';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { isChosenNetAvailable } from '#/core/helpers';
-import type { DownloadsManager } from '#/downloads/controller';
-import { updateDownloadSettingsAction, updateLastLocations } from '#/reader/syncQueues';
+import type { DownloadsManager } from '#/downloads';
+import { updateDownloadSettingsAction, updateLastLocations } from '#/reader';
 import type { AppDispatch, RootState } from '#/state/slices';
 
 /** How long the chosen network must stay usable before interrupted downloads start again. */

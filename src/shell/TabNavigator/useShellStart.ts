@@ -4,8 +4,8 @@ import { config } from '#/core/config';
 import { debug_log, readerRootReady } from '#/core/helpers';
 import { screenshotMode } from '#/core/services';
 import { ads } from '#/device/bannerAd';
-import type { DownloadsManager } from '#/downloads/controller';
-import { sumExpiredAlertCount } from '#/downloads/records';
+import type { DownloadsManager } from '#/downloads';
+import { sumExpiredAlertCount } from '#/downloads';
 import { type AppDispatch, endFetch, openModal, type RootState } from '#/state/slices';
 
 export const END_FETCH_DELAY_MS = 3000;

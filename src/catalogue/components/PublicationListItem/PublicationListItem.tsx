@@ -7,7 +7,7 @@ import { Horizontal } from '#/components/Horizontal';
 import { Text } from '#/components/Text';
 import { View } from '#/components/View';
 import { isEmpty, isObject } from '#/core/helpers';
-import { DownloadStatus } from '#/downloads/components/DownloadStatus';
+import { DownloadStatus } from '#/downloads';
 import type { DownloadRecord, Publication, RootState } from '#/state/slices';
 import { styles } from './styles';
 

@@ -1,9 +1,9 @@
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Button, View } from '#/components';
-import { useFontSizeMultiplier } from '#/components/hooks';
 import { debug_log } from '#/core/helpers';
 import { theme } from '#/core/theme';
+import { useFontSizeMultiplier } from '#/news/components/hooks';
 import { type AppDispatch, updateFontSizeMultiplier } from '#/state/slices';
 import { IncreaseDecreaseIcon } from './IncreaseDecreaseIcon';
 import { styles } from './styles';

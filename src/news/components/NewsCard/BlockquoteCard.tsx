@@ -1,7 +1,7 @@
 import { Text, View } from '#/components';
-import { useFontSizeMultiplier } from '#/components/hooks';
 import { AssetRegistry } from '#/core/assets';
 import { theme } from '#/core/theme';
+import { useFontSizeMultiplier } from '#/news/components/hooks';
 import type { NewsContentElement } from '#/state/slices';
 import { styles } from './styles';
 

@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import type { ViewProps } from 'react-native';
 import { Text, View } from '#/components';
-import { useFontSizeMultiplier } from '#/components/hooks';
 import { WebDisplay, type WebDisplayProps } from '#/components/WebDisplay';
 import { config } from '#/core/config';
 import { theme } from '#/core/theme';
+import { useFontSizeMultiplier } from '#/news/components/hooks';
 import type { NewsContentElement, NewsListItemElement } from '#/state/slices';
 import { BlockquoteCard } from './BlockquoteCard';
 import { DisplayRawHtml } from './DisplayRawHtml';

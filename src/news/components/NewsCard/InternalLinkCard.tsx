@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 import { NEWS_ROUTES, type NewsStackParamList } from '#/app/routes';
 import { CoverImage, Text, Touchable, View } from '#/components';
-import { useFontSizeMultiplier } from '#/components/hooks';
 import { config } from '#/core/config';
 import { useHandleErrors } from '#/core/errors';
 import { theme } from '#/core/theme';
 import { getNewsImageURI } from '#/news/client';
+import { useFontSizeMultiplier } from '#/news/components/hooks';
 import { type AppDispatch, type NewsLink, openModal } from '#/state/slices';
 import { styles } from './styles';
 

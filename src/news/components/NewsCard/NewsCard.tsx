@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { GamBannerAd, Icon, Text, View } from '#/components';
 import { BannerAdSize } from '#/components/GamBannerAd';
-import { useFontSizeMultiplier } from '#/components/hooks';
 import { config } from '#/core/config';
 import { theme } from '#/core/theme';
+import { useFontSizeMultiplier } from '#/news/components/hooks';
 import { storyAge } from '#/news/stories';
 import type { NewsStory } from '#/state/slices';
 import { ContentElement } from './ContentElement';

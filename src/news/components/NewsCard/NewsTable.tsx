@@ -1,6 +1,6 @@
 import { Text, View } from '#/components';
-import { useFontSizeMultiplier } from '#/components/hooks';
 import { theme } from '#/core/theme';
+import { useFontSizeMultiplier } from '#/news/components/hooks';
 import type { NewsContentElement } from '#/state/slices';
 import { styles } from './styles';
 

@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { CoverImage, Text, View } from '#/components';
-import { useFontSizeMultiplier } from '#/components/hooks';
 import type { ImageCacheMode } from '#/device/imageView';
 import { getNewsImageURI } from '#/news/client';
+import { useFontSizeMultiplier } from '#/news/components/hooks';
 import type { NewsImage } from '#/state/slices';
 import { styles } from './styles';
 

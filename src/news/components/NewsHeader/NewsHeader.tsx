@@ -7,7 +7,7 @@ import { theme } from '#/core/theme';
 import { useSafeAreaInsets } from '#/device/safeArea';
 import { statusBar } from '#/device/statusBar';
 import { FontSizeControl } from '#/news/components/FontSizeControl';
-import { HeaderBackButton, headerLook } from '#/shell/HeadNavBar';
+import { HeaderBackButton, headerLook } from '#/shell';
 import { type AppDispatch, type RootState, updateStatusBarStyle } from '#/state/slices';
 import { HEADER_HEIGHT, ICON_SIZE, styles } from './styles';
 

@@ -12,7 +12,7 @@ import { SelectField } from '#/components/FieldSelect';
 import { type ChoiceOption, debug_log, getParsedOptions } from '#/core/helpers';
 import { locale } from '#/core/i18n';
 import { Toast } from '#/core/services';
-import { getHelpReasons } from '#/session/api';
+import { getHelpReasons } from '#/session';
 
 /** The reason that account deletion sends; it has its own button in Settings. */
 export const DELETE_ACCOUNT_REASON = 'delete-account-and-data';

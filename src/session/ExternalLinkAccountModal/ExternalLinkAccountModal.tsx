@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
-import { ExternalLinkModal } from '#/components/ExternalLinkModal';
 import { config } from '#/core/config';
+import { ExternalLinkModal } from '#/session/ExternalLinkModal';
 import type { RootState } from '#/state/slices';
 
 export interface ExternalLinkAccountModalProps {

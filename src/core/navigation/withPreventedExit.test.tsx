@@ -4,10 +4,10 @@ import { act, render, screen } from '@testing-library/react';
 import type { FunctionComponent } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigationRef } from '#/app/navigationRef';
 import i18n from '#/core/i18n';
 import { backHandler } from '#/device/backHandler/backHandler.memory';
 import { toast } from '#/device/toast/toast.memory';
-import { navigationRef } from './navigationRef';
 import { withPreventedExit } from './withPreventedExit';
 
 const button = backHandler;

@@ -1,0 +1,3 @@
+export { navigationRef } from './navigationRef';
+export { unmountOnBlur, unmountWhenLeft } from './unmountOnBlur';
+export { EXIT_WINDOW_MS, withPreventedExit } from './withPreventedExit';

@@ -1,0 +1,1 @@
+export { type ScaledFont, scaleFont, useFontSizeMultiplier } from './useFontSizeMultiplier';

@@ -29,6 +29,9 @@ const bin = (pkg: string, path: string) => join('node_modules', pkg, path);
 
 // Type check and lint have no test counts; a failure of either counts as one failed check.
 if (!run('type check', node, [bin('typescript', 'bin/tsc'), '--noEmit', '-p', 'tsconfig.json'])) failed += 1;
+// The engine is checked JavaScript, under a configuration of its own.
+if (!run('engine type check', node, [bin('typescript', 'bin/tsc'), '--noEmit', '-p', 'tsconfig.engine.json']))
+  failed += 1;
 if (!run('lint', node, [bin('@biomejs/biome', 'bin/biome'), 'check', '--error-on-warnings', '.']))
   failed += 1;
 

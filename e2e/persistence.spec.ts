@@ -126,6 +126,8 @@ test.describe('a sign-in the platform has answered', () => {
     await page.getByTestId('show_email_btn').click();
     await page.getByTestId('email_input').fill('single@dravena.test');
     await page.getByTestId('sign_in_btn').click();
+    // The code form shows once the platform has issued the code.
+    await expect(page.getByTestId('code_input')).toBeVisible();
     await page.getByTestId('code_input').fill(await issuedCode(request, 'single@dravena.test'));
 
     const answered = page.waitForResponse((response) => response.url().endsWith('/login/token/validate'));

@@ -1,5 +1,6 @@
 // Reads an unpacked epub from its folder: the container names the package document, whose spine
 // gives the chapters in reading order. Only addresses and text come out; no markup of the book runs.
+// biome-ignore lint/correctness/noUnusedVariables: the engine page reads it from its own script
 var OrlixEpub = (() => {
   var CONTAINER = 'META-INF/container.xml';
   /** @type {Record<string, number>} */
@@ -12,7 +13,7 @@ var OrlixEpub = (() => {
    */
   function textOf(address, load) {
     return load(address).then((answer) => {
-      if (!answer.ok) throw new Error('HTTP ' + answer.status + ' for ' + address);
+      if (!answer.ok) throw new Error(`HTTP ${answer.status} for ${address}`);
       return answer.text();
     });
   }
@@ -24,7 +25,7 @@ var OrlixEpub = (() => {
    */
   function xmlOf(text, what) {
     var parsed = new DOMParser().parseFromString(text, 'application/xml');
-    if (parsed.getElementsByTagName('parsererror').length) throw new Error(what + ' is not well-formed');
+    if (parsed.getElementsByTagName('parsererror').length) throw new Error(`${what} is not well-formed`);
     return parsed;
   }
 
@@ -57,11 +58,12 @@ var OrlixEpub = (() => {
   function readSpine(folder, load) {
     var fetchFile = load || ((address) => fetch(address));
     var root = folderUrl(folder);
-    var inside = (/** @type {URL} */ url) => url.origin === root.origin && url.pathname.startsWith(root.pathname);
+    var inside = (/** @type {URL} */ url) =>
+      url.origin === root.origin && url.pathname.startsWith(root.pathname);
     return textOf(new URL(CONTAINER, root).href, fetchFile)
       .then((text) => {
         var rootfile = byName(xmlOf(text, 'The container'), 'rootfile')[0];
-        var path = rootfile && rootfile.getAttribute('full-path');
+        var path = rootfile?.getAttribute('full-path');
         if (!path) throw new Error('The container names no package document');
         var opf = new URL(path, root);
         if (!inside(opf)) throw new Error('The package document lies outside the book');
@@ -102,22 +104,26 @@ var OrlixEpub = (() => {
     var parsed = new DOMParser().parseFromString(markup, 'text/html');
     var body = parsed.body;
     if (!body) return [];
-    byName(body, 'script').forEach((node) => node.remove());
-    byName(body, 'style').forEach((node) => node.remove());
+    byName(body, 'script').forEach((node) => {
+      node.remove();
+    });
+    byName(body, 'style').forEach((node) => {
+      node.remove();
+    });
     /** @type {Array<[string, string]>} */
     var blocks = [];
     var selector = 'h1,h2,h3,h4,p,li,blockquote';
     var nodes = body.querySelectorAll(selector);
-    for (var i = 0; i < nodes.length; i++) {
-      var node = nodes[i];
+    for (let i = 0; i < nodes.length; i++) {
+      const node = nodes[i];
       // A block holding other blocks gives its text through them.
       if (node.querySelector(selector)) continue;
-      var tag = BLOCKS[/** @type {keyof typeof BLOCKS} */ (node.localName.toLowerCase())] || 'p';
-      var text = (node.textContent || '').replace(/\s+/g, ' ').trim();
+      const tag = BLOCKS[/** @type {keyof typeof BLOCKS} */ (node.localName.toLowerCase())] || 'p';
+      const text = (node.textContent || '').replace(/\s+/g, ' ').trim();
       if (text) blocks.push([tag, text]);
     }
     if (!blocks.length) {
-      var all = (body.textContent || '').replace(/\s+/g, ' ').trim();
+      const all = (body.textContent || '').replace(/\s+/g, ' ').trim();
       if (all) blocks.push(['p', all]);
     }
     return blocks;

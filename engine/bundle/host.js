@@ -4,14 +4,14 @@
   var PAGE_ONLY = { loadTrack: 1, playTrack: 1, pauseTrack: 1, seekToSecond: 1 };
   var origin = location.origin;
   var engine = () => {
-    var frame = document.getElementById('ReaderOrlix');
-    return frame && frame.contentWindow;
+    var frame = /** @type {HTMLIFrameElement | null} */ (document.getElementById('ReaderOrlix'));
+    return frame?.contentWindow;
   };
   var nameOf = (text) => {
     try {
-      var message = JSON.parse(text);
+      const message = JSON.parse(text);
       return message && typeof message.name === 'string' ? message.name : '';
-    } catch (error) {
+    } catch (_error) {
       return '';
     }
   };
@@ -28,7 +28,7 @@
   });
 
   // The page script's lock-screen presses reach the engine this way.
-  document.postMessage = (text) => {
+  /** @type {Document & { postMessage?: (text: unknown) => void }} */ (document).postMessage = (text) => {
     var frame = engine();
     if (frame) frame.postMessage(String(text), origin);
   };

@@ -8,7 +8,7 @@
   var switches = {};
   try {
     switches = JSON.parse(localStorage.getItem('orlix-switches') || '{}') || {};
-  } catch (e) {
+  } catch (_e) {
     switches = {};
   }
 
@@ -25,9 +25,7 @@
   }
 
   function locationText() {
-    return (
-      state.kind + ':' + (state.index + 1) + (state.kind === 'audio' ? '@' + Math.floor(state.second) : '')
-    );
+    return `${state.kind}:${state.index + 1}${state.kind === 'audio' ? `@${Math.floor(state.second)}` : ''}`;
   }
   function parseLocation(value) {
     var match = typeof value === 'string' ? /^(\w+):(\d+)(?:@(\d+))?$/.exec(value) : null;
@@ -60,7 +58,7 @@
     var content = $('content');
     content.textContent = '';
     var img = document.createElement('img');
-    img.alt = 'Page ' + (state.index + 1);
+    img.alt = `Page ${state.index + 1}`;
     img.setAttribute('data-testid', 'orlix_image');
     img.src = url;
     content.appendChild(img);
@@ -84,7 +82,7 @@
       });
     }
     audio.src = item.file_url;
-    $('track').textContent = 'Track ' + (state.index + 1) + ': ' + (item.title || '');
+    $('track').textContent = `Track ${state.index + 1}: ${item.title || ''}`;
     $('content').textContent = item.title || '';
     postToPage({
       name: 'loadTrack',
@@ -104,7 +102,7 @@
   function play() {
     if (!audio) loadAudioTrack(false);
     var started = audio.play();
-    if (started && started.catch) started.catch(() => {});
+    if (started?.catch) started.catch(() => {});
     postToPage({ name: 'playTrack' });
     post('playAudioTrack', { track: state.index + 1 });
   }
@@ -124,7 +122,7 @@
     state.second = 0;
     loadAudioTrack(false);
     var started = audio.play();
-    if (started && started.catch) started.catch(() => {});
+    if (started?.catch) started.catch(() => {});
     postToPage({ name: 'playTrack' });
     post(step > 0 ? 'nextAudioTrack' : 'previousAudioTrack');
     showTrackButtons();
@@ -142,24 +140,24 @@
   }
 
   function show() {
-    $('page').textContent = state.items.length ? state.index + 1 + ' / ' + state.items.length : '';
+    $('page').textContent = state.items.length ? `${state.index + 1} / ${state.items.length}` : '';
     $('location').textContent = locationText();
     var item = state.items[state.index];
     if (state.kind === 'audio') return loadAudioTrack(false);
     if (state.kind === 'pdf') return renderPage(item);
     if (switches.failChapter === state.index + 1) {
-      showError('Chapter ' + (state.index + 1) + ' could not be loaded');
+      showError(`Chapter ${state.index + 1} could not be loaded`);
       post('readererror', { message: 'chapter failed', chapter: state.index + 1 });
       return;
     }
     fetch(item)
       .then((answer) => {
-        if (!answer.ok) throw new Error('HTTP ' + answer.status);
+        if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
         return answer.text();
       })
       .then(renderChapter, (error) => {
-        showError('Chapter ' + (state.index + 1) + ' could not be loaded');
-        post('readererror', { message: String(error && error.message), chapter: state.index + 1 });
+        showError(`Chapter ${state.index + 1} could not be loaded`);
+        post('readererror', { message: String(error?.message), chapter: state.index + 1 });
       });
   }
   function changed() {
@@ -180,7 +178,7 @@
     var theme = state.user.theme === 'dark' ? 'dark' : 'light';
     document.body.setAttribute('data-theme', theme);
     $('theme').textContent = theme;
-    $('content').style.fontSize = (Number(state.user.font_size) || 100) + '%';
+    $('content').style.fontSize = `${Number(state.user.font_size) || 100}%`;
   }
 
   // Where the files are: the downloaded copy when there is one, else the platform's. Both are
@@ -189,7 +187,7 @@
   function sourceOf(payload) {
     var offline = payload.offline_issue;
     if (offline && typeof offline === 'object') return offline;
-    var online = payload.issue && payload.issue.reader_content;
+    var online = payload.issue?.reader_content;
     return online && typeof online === 'object' ? online : {};
   }
   /** @param {Record<string, any>} payload */
@@ -197,18 +195,21 @@
     var source = sourceOf(payload);
     var type = source.file_type;
     if (type === 'audio') {
-      var tracks = Array.isArray(source.tracks) ? source.tracks : [];
-      return Promise.resolve({ kind: 'audio', items: tracks.filter((item) => item && item.file_url) });
+      const tracks = Array.isArray(source.tracks) ? source.tracks : [];
+      return Promise.resolve({ kind: 'audio', items: tracks.filter((item) => item?.file_url) });
     }
     if (type === 'pdf') {
-      var pages = Array.isArray(source.files_urls) ? source.files_urls : [];
-      var large = pages.map((entry) => entry && entry.large).filter(Boolean);
+      const pages = Array.isArray(source.files_urls) ? source.files_urls : [];
+      const large = pages.map((entry) => entry?.large).filter(Boolean);
       return Promise.resolve({ kind: 'pdf', items: large });
     }
     if (type === 'epub' && source.file_url) {
-      return OrlixEpub.readSpine(String(source.file_url)).then((chapters) => ({ kind: 'epub', items: chapters }));
+      return OrlixEpub.readSpine(String(source.file_url)).then((chapters) => ({
+        kind: 'epub',
+        items: chapters,
+      }));
     }
-    return Promise.reject(new Error('No readable files for the type ' + type));
+    return Promise.reject(new Error(`No readable files for the type ${type}`));
   }
 
   function start(payload) {
@@ -218,12 +219,12 @@
     state.author = issue.author;
     state.cover = issue.cover_url;
     $('offline').textContent = state.offline ? 'offline' : 'online';
-    applyUser(payload.settings && payload.settings.user);
+    applyUser(payload.settings?.user);
     contentOf(payload).then(
       (content) => {
         state.kind = content.kind;
         state.items = content.items;
-        var restored = parseLocation(issue.user && issue.user.last_location);
+        var restored = parseLocation(issue.user?.last_location);
         if (restored && restored.index < state.items.length) {
           state.index = restored.index;
           state.second = restored.second;
@@ -236,7 +237,7 @@
       },
       (error) => {
         showError('The publication could not be opened');
-        post('readererror', { message: String(error && error.message) });
+        post('readererror', { message: String(error?.message) });
       },
     );
   }
@@ -260,7 +261,7 @@
     var message;
     try {
       message = JSON.parse(event.data);
-    } catch (e) {
+    } catch (_e) {
       return;
     }
     if (!message || typeof message.name !== 'string') return;
@@ -286,7 +287,7 @@
     .then(
       (details) => {
         $('version').textContent =
-          (details.VERSION || '') + ' (' + String(details.COMMIT_HASH || '').slice(0, 8) + ')';
+          `${details.VERSION || ''} (${String(details.COMMIT_HASH || '').slice(0, 8)})`;
       },
       () => {},
     );
@@ -325,7 +326,7 @@
   $('share').onclick = () => {
     post('shareContent', {
       title: state.title || '',
-      url: 'https://orlix.example/share/' + locationText(),
+      url: `https://orlix.example/share/${locationText()}`,
       text: $('content').textContent.slice(0, 80),
     });
   };
@@ -338,7 +339,7 @@
   $('export').onclick = () => {
     post('exportText', {
       text: $('content').textContent || '',
-      fileName: '../notes/' + (state.title || 'export') + '.txt',
+      fileName: `../notes/${state.title || 'export'}.txt`,
     });
   };
   $('error').onclick = () => {

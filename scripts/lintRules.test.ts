@@ -32,6 +32,8 @@ const FIXTURES: Record<string, string> = {
     "import { flushQueues } from '../../reader/syncQueues';\n\nexport const flush = flushQueues;\n",
   'src/catalogue/components/Probe/reachesInnerComponent.ts':
     "import { DownloadStatus } from '#/downloads/components/DownloadStatus';\n\nexport const status = DownloadStatus;\n",
+  'src/session/importsDownloads.ts':
+    "import { useDownloadsManager } from '#/downloads';\n\nexport const hook = useDownloadsManager;\n",
   'src/session/reachesAppInternals.ts':
     "import { navigationRef } from '#/app/navigationRef';\n\nexport const ref = navigationRef;\n",
   'src/shell/components/Probe/reachesAppInternals.ts':
@@ -107,6 +109,7 @@ describe('lint', () => {
       'src/catalogue/components/Probe/reachesInnerComponent.ts',
       "a subsystem's component imports another's inner file",
     ],
+    ['src/session/importsDownloads.ts', 'the session imports the downloads, which build on it'],
     ['src/session/reachesAppInternals.ts', 'a subsystem imports app internals'],
     ['src/shell/components/Probe/reachesAppInternals.ts', "a subsystem's component imports app internals"],
     ['src/components/Probe/readsStore.ts', 'a kit component reads the store'],

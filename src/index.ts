@@ -1,4 +1,5 @@
 import { LogBox } from 'react-native';
+import './app/downloadsDoor';
 import { HeadlessCheck } from './app/HeadlessCheck';
 import { manifest } from './core/config';
 import { registerWebFonts } from './core/fonts';

@@ -2,6 +2,8 @@ import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach } from 'vitest';
 import { resetDoubles } from './doubles';
+// The session reaches the downloads through the door the app hands in at start.
+import '#/app/downloadsDoor';
 
 // jsdom has no ResizeObserver; react-navigation measures with it.
 class ResizeObserverStub {

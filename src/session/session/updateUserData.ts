@@ -1,12 +1,11 @@
 import { isEmpty } from '#/core/helpers';
 import type { UserRecord } from '#/session/api';
 import { type AppThunk, clearSyncQueues, downloadActions, userActions } from '#/state/slices';
+import { downloadsDoor } from '../downloadsDoor';
 import { DownloadsCleanupError } from './errors';
 
 // The downloads code is fetched only when someone else's downloads are to go.
-const deleteAllDownloadsFiles = () =>
-  // biome-ignore lint/style/noRestrictedImports: fetched apart, so kept out of the index's chunk
-  import('#/downloads/controller').then((downloads) => downloads.deleteAllDownloadsFiles());
+const deleteAllDownloadsFiles = () => downloadsDoor().deleteAllDownloadsFiles();
 
 export interface UpdateUserDataOptions {
   /** Empties the downloads folder; the file store's own unless a test gives another. */

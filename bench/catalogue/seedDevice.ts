@@ -1,7 +1,6 @@
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import CryptoJS from 'crypto-js';
 import { initialDownloadsState } from '#/state/slices/downloadsState';
-import { config } from '../../tenant/config';
 import { downloadRecords } from '../persistence/downloadRecords';
 
 // The stored formats the app reads back, written here as a phone's storage would hold them.
@@ -11,6 +10,12 @@ export interface StoredSession {
   email: string;
   id: string;
 }
+
+/**
+ * The stored state's passphrase for a device: this build's tenant name (tenant/config.ts) and the
+ * device id. Written out, since the build settings behind the configuration exist only in a build.
+ */
+export const passphraseOf = (deviceId: string) => `dravena-${deviceId}`;
 
 /** One stored entry: each field a JSON text, encrypted with the passphrase when one is given. */
 export function storedEntry(slice: Record<string, unknown>, passphrase?: string): string {
@@ -49,7 +54,7 @@ export function signedInEntries(deviceId: string, session: StoredSession): Recor
   };
   return {
     'persist:uiState': storedEntry(ui),
-    'persist:userState': storedEntry(user, `${config.tenant_name}-${deviceId}`),
+    'persist:userState': storedEntry(user, passphraseOf(deviceId)),
   };
 }
 
@@ -62,7 +67,7 @@ export function downloadsEntry(deviceId: string, count: number): string {
     jobsProcessed: true,
     _persist: { version: 1, rehydrated: true },
   };
-  return storedEntry(slice, `${config.tenant_name}-${deviceId}`);
+  return storedEntry(slice, passphraseOf(deviceId));
 }
 
 const DEVICE_ID_KEY = 'brisko.deviceId';

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { type Browser, devices, type Page } from '@playwright/test';
-import { config } from '../../tenant/config';
-import { seedDevice, signedInEntries, storedEntry } from '../catalogue/seedDevice';
+import { passphraseOf, seedDevice, signedInEntries, storedEntry } from '../catalogue/seedDevice';
 import { median } from '../median';
 import { root } from '../pages';
 import type { Reporting } from '../report';
@@ -299,7 +298,7 @@ async function readOffline(browser: Browser, origin: string, platform: string, r
     };
     await seedDevice(page, origin, DEVICE, {
       ...signedInEntries(DEVICE, SESSION),
-      'persist:downloadsState': storedEntry(downloads, `${config.tenant_name}-${DEVICE}`),
+      'persist:downloadsState': storedEntry(downloads, passphraseOf(DEVICE)),
     });
     await timedInstall(page, origin);
     const mp3 = [...(await (await page.request.get(`${platform}/reader-content/7025/tracks/1.mp3`)).body())];

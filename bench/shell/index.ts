@@ -1,8 +1,7 @@
 import { type Browser, devices, type Page } from '@playwright/test';
 import CryptoJS from 'crypto-js';
 import { BENCH_TOKEN, BENCH_USER } from '../../local-platform/src/fixtures/bench';
-import { config } from '../../tenant/config';
-import { seedDevice, signedInEntries } from '../catalogue/seedDevice';
+import { passphraseOf, seedDevice, signedInEntries } from '../catalogue/seedDevice';
 import { median } from '../median';
 import type { Reporting } from '../report';
 
@@ -48,7 +47,7 @@ function downloadsEntry(platform: string): string {
       },
     ]),
   );
-  const passphrase = `${config.tenant_name}-${DEVICE}`;
+  const passphrase = passphraseOf(DEVICE);
   return JSON.stringify({
     downloads: JSON.stringify(CryptoJS.AES.encrypt(JSON.stringify(downloads), passphrase).toString()),
     _persist: JSON.stringify({ version: 1, rehydrated: true }),

@@ -114,6 +114,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 4000,
+    // Pictures are fetched when drawn rather than carried in the start chunk as text.
+    assetsInlineLimit: (file: string, content: Buffer) =>
+      file.endsWith('.png') && content.length > 256 ? false : undefined,
     rolldownOptions: {
       // The kit's modules only define components; one re-exported by the kit index but drawn by
       // no screen of a chunk then stays out of it.

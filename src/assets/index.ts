@@ -6,9 +6,10 @@ import coverImage from './cover-image.png';
 import hint from './hint.png';
 import shareIcon from './shareicon.png';
 
-const svgSources = import.meta.glob<string>('./*.svg', { query: '?raw', import: 'default', eager: true });
+// Each drawing's text is fetched when it is first drawn, not carried by the start.
+const svgSources = import.meta.glob<string>('./*.svg', { query: '?raw', import: 'default' });
 
-const byFileName = (sources: Record<string, string>) =>
+const byFileName = <T>(sources: Record<string, T>) =>
   Object.fromEntries(Object.entries(sources).map(([path, text]) => [path.replace(/^.*\//, ''), text]));
 
 /** The generic image files; sizes are the points an image takes when no style sizes it. */

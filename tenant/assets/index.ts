@@ -13,7 +13,8 @@ export const tenant_assets = {
   onboard_background: { name: 'dv_onboarding_background.png', type: 'img', stored: 'path', params: {} },
 } satisfies Record<string, AssetEntry>;
 
-const svgSources = import.meta.glob<string>('./*.svg', { query: '?raw', import: 'default', eager: true });
+// Fetched when first drawn, as the generic files are.
+const svgSources = import.meta.glob<string>('./*.svg', { query: '?raw', import: 'default' });
 
 export const tenantFiles: AssetFiles = {
   svg: Object.fromEntries(

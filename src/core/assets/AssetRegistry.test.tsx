@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { genericFiles } from '#/assets';
 import { defined } from '#/test/defined';
@@ -12,10 +12,14 @@ import type { AssetComponent, AssetEntry, AssetProps } from './types';
 
 const firstPath = (xml: string) => /<path d="([^"]+)"/.exec(xml)?.[1];
 
-function draw(component: AssetComponent | undefined, props?: AssetProps) {
+/** Draws the entry and waits until its file is in and drawn. */
+async function draw(component: AssetComponent | undefined, props?: AssetProps) {
   const { container } = render(component?.(props) ?? <span />);
+  await vi.waitFor(() => expect(container.querySelector('svg')).not.toBeNull());
   return container;
 }
+
+const source = (xml: string) => async () => xml;
 
 const entry = (name: string, type: string, stored = 'path', params = {}) =>
   ({ name, type, stored, params }) as AssetEntry;
@@ -47,39 +51,36 @@ describe('the joined table', () => {
     // The tenant's own news.svg, not the generic file of the same name.
     ['home', tenantFiles.svg['news.svg']],
     ['trash', genericFiles.svg['trash.svg']],
-  ])('%s draws its layer’s file', (key, xml) => {
-    const container = draw(defined(AssetRegistry[key]).component, { size: 24 });
-    expect(container.querySelector('path')?.getAttribute('d')).toBe(firstPath(defined(xml)));
+  ])('%s draws its layer’s file', async (key, file) => {
+    const container = await draw(defined(AssetRegistry[key]).component, { size: 24 });
+    expect(container.querySelector('path')?.getAttribute('d')).toBe(firstPath(await defined(file)()));
   });
 
-  it('takes a later layer’s file only for the keys that layer names', () => {
+  it('takes a later layer’s file only for the keys that layer names', async () => {
     const xml = (d: string) => `<svg viewBox="0 0 24 24"><path d="${d}"/></svg>`;
     const { modules } = joinAssetLayers([
       {
         table: { a: entry('x.svg', 'svg'), b: entry('x.svg', 'svg') },
-        files: { svg: { 'x.svg': xml('M1 1') }, img: {} },
+        files: { svg: { 'x.svg': source(xml('M1 1')) }, img: {} },
       },
-      { table: { b: entry('x.svg', 'svg') }, files: { svg: { 'x.svg': xml('M2 2') }, img: {} } },
+      { table: { b: entry('x.svg', 'svg') }, files: { svg: { 'x.svg': source(xml('M2 2')) }, img: {} } },
     ]);
-    expect(
+    const drawn = async (key: 'a' | 'b') =>
       firstPath(
-        draw(process_assets({ a: entry('x.svg', 'svg') }, undefined, modules).a?.component).innerHTML,
-      ),
-    ).toBe('M1 1');
-    expect(
-      firstPath(
-        draw(process_assets({ b: entry('x.svg', 'svg') }, undefined, modules).b?.component).innerHTML,
-      ),
-    ).toBe('M2 2');
+        (await draw(process_assets({ [key]: entry('x.svg', 'svg') }, undefined, modules)[key]?.component))
+          .innerHTML,
+      );
+    expect(await drawn('a')).toBe('M1 1');
+    expect(await drawn('b')).toBe('M2 2');
   });
 });
 
 describe('drawing an svg entry', () => {
-  const svgOf = (props?: AssetProps) =>
-    draw(defined(AssetRegistry.trash).component, props).querySelector('svg');
+  const svgOf = async (props?: AssetProps) =>
+    (await draw(defined(AssetRegistry.trash).component, props)).querySelector('svg');
 
-  it('draws at the given size in the given colour', () => {
-    const svg = svgOf({ size: 26, color: '#123456' });
+  it('draws at the given size in the given colour', async () => {
+    const svg = await svgOf({ size: 26, color: '#123456' });
     expect(svg?.getAttribute('width')).toBe('26');
     expect(svg?.getAttribute('height')).toBe('26');
     expect(svg?.style.color).toBe('rgb(18, 52, 86)');
@@ -90,18 +91,18 @@ describe('drawing an svg entry', () => {
     ['no colour: the base grey', {}, 'rgb(224, 219, 219)'],
     ['a style colour', { style: [{ color: '#000001' }, [{ color: '#00FF00' }]] }, 'rgb(0, 255, 0)'],
     ['`color` over the style colour', { color: '#FF0000', style: { color: '#00FF00' } }, 'rgb(255, 0, 0)'],
-  ])('takes %s', (_case, props, expected) => {
-    expect(svgOf(props)?.style.color).toBe(expected);
+  ])('takes %s', async (_case, props, expected) => {
+    expect((await svgOf(props))?.style.color).toBe(expected);
   });
 
-  it('lets an explicit width win over size', () => {
-    const svg = svgOf({ size: 24, width: 30 });
+  it('lets an explicit width win over size', async () => {
+    const svg = await svgOf({ size: 24, width: 30 });
     expect([svg?.getAttribute('width'), svg?.getAttribute('height')]).toEqual(['30', '24']);
   });
 
-  it('keeps the file’s own size when none is given, and ignores a caller’s src', () => {
-    const other = vi.fn(svgDrawing('<svg viewBox="0 0 1 1"><path d="M0 0"/></svg>'));
-    const container = draw(defined(AssetRegistry.iso).component, { src: other, notResponsive: true });
+  it('keeps the file’s own size when none is given, and ignores a caller’s src', async () => {
+    const other = vi.fn(svgDrawing(source('<svg viewBox="0 0 1 1"><path d="M0 0"/></svg>')));
+    const container = await draw(defined(AssetRegistry.iso).component, { src: other, notResponsive: true });
     expect(other).not.toHaveBeenCalled();
     expect(container.querySelector('svg')?.getAttribute('width')).toBe('48');
     expect(container.querySelector('[notResponsive], [notresponsive]')).toBeNull();
@@ -138,8 +139,10 @@ describe('process_assets', () => {
     expect(post).toHaveBeenCalledOnce();
   });
 
-  it('passes the entry params, then the caller’s properties', () => {
-    const drawing = svgDrawing('<svg viewBox="0 0 24 24"><path d="M0 0" stroke="currentColor"/></svg>');
+  it('passes the entry params, then the caller’s properties', async () => {
+    const drawing = svgDrawing(
+      source('<svg viewBox="0 0 24 24"><path d="M0 0" stroke="currentColor"/></svg>'),
+    );
     const { thing } = process_assets(
       { thing: entry('t.svg', 'svg', 'path', { color: '#0000FF', size: 10 }) },
       undefined,
@@ -147,9 +150,42 @@ describe('process_assets', () => {
         thing: drawing,
       },
     );
-    const svg = draw(defined(thing).component, { color: '#FF0000' }).querySelector('svg');
+    const svg = (await draw(defined(thing).component, { color: '#FF0000' })).querySelector('svg');
     expect(svg?.style.color).toBe('rgb(255, 0, 0)');
     // The caller's absent size goes first, so the entry's params still size the drawing.
     expect(svg?.getAttribute('width')).toBe('10');
+  });
+});
+
+describe('fetching a drawing’s file', () => {
+  const xml = '<svg viewBox="0 0 24 24"><path d="M3 3"/></svg>';
+
+  it('holds the box at the asked size until the file is in, then draws it', async () => {
+    let deliver: (text: string) => void = () => {};
+    const file = vi.fn(() => new Promise<string>((resolve) => (deliver = resolve)));
+    const Drawing = svgDrawing(file);
+    const { container } = render(<Drawing width={40} height={30} style={{ marginTop: 4 }} />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(container.querySelector('svg')).toBeNull();
+    expect([box.style.width, box.style.height, box.style.marginTop]).toEqual(['40px', '30px', '4px']);
+    await act(async () => deliver(xml));
+    expect(container.querySelector('svg')?.getAttribute('width')).toBe('40');
+    // Once in, later draws take it at once, without asking again.
+    const again = render(<Drawing width={10} height={10} />);
+    expect(again.container.querySelector('svg')).not.toBeNull();
+    expect(file).toHaveBeenCalledOnce();
+  });
+
+  it('asks again at the next draw after a failed fetch', async () => {
+    const file = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(xml);
+    const Drawing = svgDrawing(file);
+    const first = render(<Drawing width={24} height={24} />);
+    await vi.waitFor(() => expect(file).toHaveBeenCalledOnce());
+    await act(async () => {});
+    expect(first.container.querySelector('svg')).toBeNull();
+    first.unmount();
+    const second = render(<Drawing width={24} height={24} />);
+    await vi.waitFor(() => expect(second.container.querySelector('svg')).not.toBeNull());
+    expect(file).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,7 +2,7 @@ import { genericFiles } from '#/assets';
 import { tenant_assets, tenantFiles } from '../../../tenant/assets';
 import { generic_assets } from './genericAssets';
 import { svgDrawing } from './svgDrawing';
-import type { AssetFiles, AssetModuleMap, AssetTable, SvgDrawing } from './types';
+import type { AssetFiles, AssetModuleMap, AssetTable, SvgDrawing, SvgSource } from './types';
 
 export interface AssetLayer {
   table: AssetTable;
@@ -17,7 +17,7 @@ export function joinAssetLayers(layers: AssetLayer[]): { table: AssetTable; modu
   const table: AssetTable = {};
   const modules: AssetModuleMap = {};
   // Keys that name the same source share one drawing.
-  const drawings = new Map<string, SvgDrawing>();
+  const drawings = new Map<SvgSource, SvgDrawing>();
   for (const { table: layerTable, files } of layers) {
     for (const [key, entry] of Object.entries(layerTable)) {
       table[key] = entry;
@@ -25,13 +25,13 @@ export function joinAssetLayers(layers: AssetLayer[]): { table: AssetTable; modu
         modules[key] = files.img[entry.name];
         continue;
       }
-      const xml = entry.type === 'svg' ? files.svg[entry.name] : undefined;
-      if (xml === undefined) {
+      const source = entry.type === 'svg' ? files.svg[entry.name] : undefined;
+      if (source === undefined) {
         modules[key] = undefined;
         continue;
       }
-      if (!drawings.has(xml)) drawings.set(xml, svgDrawing(xml));
-      modules[key] = drawings.get(xml);
+      if (!drawings.has(source)) drawings.set(source, svgDrawing(source));
+      modules[key] = drawings.get(source);
     }
   }
   return { table, modules };

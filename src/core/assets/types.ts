@@ -27,12 +27,15 @@ export interface SvgDrawingProps {
   [prop: string]: unknown;
 }
 
-/** A drawing component, as an SVG file gives it. */
-export type SvgDrawing = (props: SvgDrawingProps) => ReactElement | null;
+/** A drawing component, as an SVG file gives it; `preload` fetches its file ahead of a draw. */
+export type SvgDrawing = ((props: SvgDrawingProps) => ReactElement | null) & { preload(): Promise<void> };
 
-/** The packaged files of one layer: SVG sources as text, images as sources with their natural size. */
+/** Fetches one SVG file's source text; each file is its own chunk, fetched when first drawn. */
+export type SvgSource = () => Promise<string>;
+
+/** The packaged files of one layer: SVG sources by loader, images as sources with their natural size. */
 export interface AssetFiles {
-  svg: Record<string, string>;
+  svg: Record<string, SvgSource>;
   img: Record<string, ImageURISource>;
 }
 

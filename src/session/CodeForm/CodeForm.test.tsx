@@ -14,6 +14,7 @@ import type { TranslationKey } from '#/i18n';
 import { renderSignIn } from '#/session/SignIn/testing/renderSignIn';
 import { CODE_VALIDITY_MS } from '#/session/session';
 import { createTestApp, settle } from '#/test';
+import { defined } from '#/test/defined';
 import { answerFromPlatform, type TestPlatform } from '#/test/platform';
 import { CodeForm } from '.';
 
@@ -56,7 +57,7 @@ describe('e-mail step', () => {
     'draws the icon of %s in the text colour',
     async (id) => {
       await renderSignIn();
-      const icon = byId(id).querySelector('svg') as SVGElement;
+      const icon = await vi.waitFor(() => defined(byId(id).querySelector('svg') ?? undefined));
       expect(icon.getAttribute('color')).toBe(theme.colors.textColor);
     },
   );

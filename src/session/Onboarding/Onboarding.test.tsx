@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { navigationRef } from '#/app/navigationRef';
+import AssetRegistry, { type SvgDrawing } from '#/core/assets';
 import i18n from '#/core/i18n';
 import { renderSignIn } from '#/session/SignIn/testing/renderSignIn';
 import { defined } from '#/test/defined';
@@ -40,7 +41,9 @@ describe('onboarding', () => {
       expect(screen.getByTestId(`onboarding_text_${slide}`).textContent).toBe(
         i18n.t(`onboarding.texts.slide_${slide}`),
       );
-      expect(screen.getByTestId('onboarding_screen').querySelector('svg')).not.toBeNull();
+      await vi.waitFor(() =>
+        expect(screen.getByTestId('onboarding_screen').querySelector('svg')).not.toBeNull(),
+      );
       expect(store.getState().uiState.isFirstUse).toBe(true);
       await press('onboarding_continue_btn');
     }
@@ -62,6 +65,12 @@ describe('onboarding', () => {
   });
 
   it("shows the tenant's slides with plain dots and without top images", async () => {
+    // With every drawing's file in, an absent image is not one still being fetched.
+    await Promise.all(
+      Object.values(AssetRegistry).map((entry) =>
+        entry.type === 'svg' ? (entry.path as SvgDrawing).preload() : null,
+      ),
+    );
     await openOnboarding(tenantOnboardingConfig);
     expect(screen.getAllByTestId(/^onboarding_page_/).map((page) => page.textContent)).toEqual(['', '', '']);
     expect(screen.getByTestId('onboarding_title_1')).toBeTruthy();

@@ -51,7 +51,8 @@ describe('TabNavigator', () => {
         });
       });
       await vi.waitFor(() => expect(shownTabs()).toEqual(tabs));
-      for (const id of tabs) expect(screen.getByTestId(id).querySelector('svg')).not.toBeNull();
+      for (const id of tabs)
+        await vi.waitFor(() => expect(screen.getByTestId(id).querySelector('svg')).not.toBeNull());
     },
   );
 

@@ -20,6 +20,8 @@ const SEE_MORE_FROM = 8;
 const BANNER_SIZES = [BannerAdSize.LARGE_BANNER];
 const groupKey = (group: LibrarySection, index: number) => `${group.filter_value}-${index}`;
 const publicationKey = (publication: Publication, index: number) => `${publication.id}-${index}`;
+// The first frame draws the carousels a screen holds; the list adds the rest in the frames after.
+const FIRST_GROUPS = 4;
 const drawPublication: ListRenderItem<Publication> = ({ item, index }) => (
   <PublicationCard item={item} testID={`publication_${index}`} />
 );
@@ -54,6 +56,7 @@ export function SectionCarousels({
         data={groups}
         keyExtractor={groupKey}
         renderItem={drawGroup}
+        initialNumToRender={FIRST_GROUPS}
         ListHeaderComponent={<GamBannerAd unitId={adUnitId} sizes={BANNER_SIZES} style={styles.banner} />}
         refreshing={refreshing}
         onRefresh={onRefresh}

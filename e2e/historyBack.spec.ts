@@ -1,6 +1,6 @@
 import { devices, expect, type Page, test } from '@playwright/test';
 import { inView, openSignedIn, requestsTo, sessionOf } from './fixtures/catalogue';
-import { pressBack, watchErrors } from './fixtures/page';
+import { pressBack, shown, watchErrors } from './fixtures/page';
 import { resetPlatform } from './fixtures/platform';
 import { engineFrame, openReader } from './fixtures/reader';
 import { MULTI, openShell, SINGLE, storedDownloads } from './fixtures/shell';
@@ -106,15 +106,15 @@ test('a reload starts on the home as always; the entries before it stay the app�
 test('a tab opened and a menu screen each take one back, as on a phone', async ({ page }) => {
   await openShell(page, MULTI);
   await inView(page, 'downloads_tab').click();
-  await expect(inView(page, 'downloads_screen')).toBeVisible();
+  await shown(page, 'downloads_screen');
   await inView(page, 'dropdownButton').click();
   await inView(page, 'menu_item_settings').click();
-  await expect(inView(page, 'settings_screen')).toBeVisible();
+  await shown(page, 'settings_screen');
 
   await historyBack(page);
-  await expect(inView(page, 'downloads_screen')).toBeVisible();
+  await shown(page, 'downloads_screen');
   await historyBack(page);
-  await expect(inView(page, 'home_screen')).toBeVisible();
+  await shown(page, 'home_screen');
 });
 
 test('in the reader a back asks the page to close, and the page’s answer leaves to the detail', async ({
@@ -137,21 +137,6 @@ test('in the reader a back asks the page to close, and the page’s answer leave
 });
 
 test.describe('leaving the reader', () => {
-  /** The screen the user sees: a tab bar keeps the tabs it left in the page, drawn beneath. */
-  const shown = (page: Page, testId: string) =>
-    expect
-      .poll(() =>
-        page.evaluate(
-          (id) =>
-            [...document.querySelectorAll(`[data-testid="${id}"]`)].some((screen) => {
-              const box = screen.getBoundingClientRect();
-              const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-              return box.width > 0 && hit !== null && screen.contains(hit);
-            }),
-          testId,
-        ),
-      )
-      .toBe(true);
   const atDetail = async (page: Page) => {
     await shown(page, 'publication_detail_screen');
     await expect(inView(page, 'publication_name')).toHaveText(BOOK);

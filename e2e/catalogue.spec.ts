@@ -1,6 +1,6 @@
 import { devices, expect, type Page, test } from '@playwright/test';
 import { delayRoute, inView, openSignedIn, pagesAsked, requestsTo, scrollToEnd } from './fixtures/catalogue';
-import { pressBack, watchErrors } from './fixtures/page';
+import { pressBack, settled, watchErrors } from './fixtures/page';
 import { resetPlatform } from './fixtures/platform';
 import { scriptFailure } from './fixtures/signIn';
 
@@ -82,7 +82,7 @@ test.describe('a user with several stores', () => {
     await expect(gridCards(page)).toHaveCount(12);
     await expect(gridCards(page).last()).toContainText('El Semanal');
     await scrollToEnd(inView(page, 'publication_list_screen'));
-    await page.waitForTimeout(500);
+    await settled(page);
     const asked = await pagesAsked(request, CONTINUE_READING);
     expect(asked.at(-1)).toBe('2');
     expect(asked).not.toContain('3');
@@ -134,7 +134,7 @@ test.describe('a user with one store', () => {
     await expect.poll(() => pagesAsked(request, LIBRARY)).toEqual(['1', '2', '3', '4']);
     // The last page brought no section: the end of the list asks for nothing more.
     await scrollToEnd(inView(page, 'home_screen'));
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await pagesAsked(request, LIBRARY)).toEqual(['1', '2', '3', '4']);
     await expect(carouselTitle(page, 'Archivo')).toHaveCount(0);
     expect(errors).toEqual([]);
@@ -157,7 +157,7 @@ test.describe('a user with one store', () => {
     await expect(gridCards(page)).toHaveCount(24);
     await expect(gridCards(page).last()).toContainText('Dravena — 7 de mayo');
     await scrollToEnd(inView(page, 'publication_list_screen'));
-    await page.waitForTimeout(500);
+    await settled(page);
 
     const calls = await requestsTo(request, SECTION);
     expect(calls.map((call) => call.query)).toEqual([
@@ -244,6 +244,7 @@ test.describe('search', () => {
     page,
     request,
   }) => {
+    await page.clock.install();
     await openSignedIn(page, 'multi');
     await expect(inView(page, 'tenant_0')).toBeVisible();
     await inView(page, 'search_tab').click();
@@ -252,7 +253,9 @@ test.describe('search', () => {
     const input = inView(page, 'search_input');
     await input.fill('sem');
     await expect(inView(page, 'search_screen').getByText('Keep typing...')).toBeVisible();
-    await page.waitForTimeout(1800);
+    // Past the wait after typing: a term this short is never searched.
+    await page.clock.runFor(1800);
+    await settled(page);
     expect(await requestsTo(request, '/api/v2/search/global')).toEqual([]);
 
     await delayRoute(request, '/api/v2/search/global', 800);

@@ -43,7 +43,6 @@ test.describe('downloads and the network', () => {
     request,
   }) => {
     await startWithLastPageStalled(page, request);
-    await page.waitForTimeout(500);
 
     await context.setOffline(true);
     await expect(control(page, 'waiting')).toBeVisible();
@@ -100,8 +99,15 @@ test.describe('downloads and the network', () => {
     request,
   }) => {
     await startWithLastPageStalled(page, request);
-    // Long enough for the stored state to be written.
-    await page.waitForTimeout(1500);
+    // Every file but the stalled one is stored as done.
+    await expect
+      .poll(async () => {
+        const jobs = Object.values((await storedRecord(page, '7001'))?.jobs ?? {}) as Array<{
+          status: string;
+        }>;
+        return jobs.filter((job) => job.status !== 'completed').length;
+      })
+      .toBe(1);
     const before = (await fileRequests(request, '7001')).length;
 
     await page.reload();

@@ -24,6 +24,8 @@ test.describe('downloads the app refuses or asks about', () => {
     page,
     request,
   }) => {
+    // The page's clock, so that the press lock can be passed without waiting it out.
+    await page.clock.install();
     await openSignedIn(page, 'single');
     await openDetail(page, request, '7020');
     await control(page, 'btn').click();
@@ -32,7 +34,7 @@ test.describe('downloads the app refuses or asks about', () => {
     await expect(control(page, 'btn')).toBeVisible();
     await expect(page.getByTestId('toast_error')).toHaveCount(0);
 
-    await page.waitForTimeout(2100);
+    await page.clock.fastForward(2100);
     await control(page, 'btn').click();
     await inView(page, 'modal_accept_btn').click();
     await expect(control(page, 'completed')).toBeVisible({ timeout: 10_000 });
@@ -82,9 +84,12 @@ test.describe('downloads the app refuses or asks about', () => {
     const asked = async () => (await fileRequests(request, '7025')).filter((path) => path === track).length;
     // The first ask comes within the engine's 1 s start delay after the pause, so a retry 5 s after
     // it falls between 5 and 6 s from here, the next one 5 s later again.
+    const missing = page.waitForResponse((answer) => new URL(answer.url()).pathname === track);
     await page.clock.runFor(1000);
     await expect.poll(asked).toBe(1);
-    await page.waitForTimeout(1000);
+    // The retry is set from when the missing page's answer is taken in, in the page's own time.
+    await (await missing).finished();
+    await page.evaluate(() => undefined);
     await page.clock.runFor(3000);
     expect(await asked()).toBe(1);
     await page.clock.runFor(2500);

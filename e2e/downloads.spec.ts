@@ -8,7 +8,7 @@ import {
   scriptFiles,
   storedFiles,
 } from './fixtures/downloads';
-import { watchErrors } from './fixtures/page';
+import { settled, watchErrors } from './fixtures/page';
 import { resetPlatform } from './fixtures/platform';
 
 test.use({ ...devices['Pixel 7'] });
@@ -117,6 +117,8 @@ test.describe('downloading from the publication detail', () => {
     page,
     request,
   }) => {
+    // The page's clock, so that the press lock can be passed without waiting it out.
+    await page.clock.install();
     await openSignedIn(page, 'single');
     await openDetail(page, request, '7001');
     await scriptFiles(request, {
@@ -130,18 +132,19 @@ test.describe('downloading from the publication detail', () => {
     await expect(control(page, 'downloading')).toBeVisible();
     await expect.poll(async () => (await concurrency(request)).inFlight).toBe(3);
 
-    await page.waitForTimeout(2100);
+    await page.clock.fastForward(2100);
     await control(page, 'downloading').click();
     await expect(control(page, 'paused')).toBeVisible();
-    await expect(page.getByTestId('toast_text1').filter({ hasText: 'Download stopped' })).toBeVisible();
-    await expect.poll(async () => (await concurrency(request)).inFlight).toBe(0);
+    // The second press comes at once, well inside the lock the first one set.
     const asked = (await fileRequests(request, '7001')).length;
     await control(page, 'paused').click({ force: true });
-    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('toast_text1').filter({ hasText: 'Download stopped' })).toBeVisible();
+    await expect.poll(async () => (await concurrency(request)).inFlight).toBe(0);
+    await settled(page);
     expect((await fileRequests(request, '7001')).length).toBe(asked);
     await expect(control(page, 'paused')).toBeVisible();
 
-    await page.waitForTimeout(700);
+    await page.clock.fastForward(2100);
     await control(page, 'paused').click();
     await expect(control(page, 'completed')).toBeVisible({ timeout: 10_000 });
     expect((await concurrency(request)).maxIssues).toBe(1);
@@ -151,6 +154,7 @@ test.describe('downloading from the publication detail', () => {
     page,
     request,
   }) => {
+    await page.clock.install();
     await openSignedIn(page, 'single');
     await openDetail(page, request, '7025');
     await scriptFiles(request, { path: '/files/1558/7025/tracks/3.mp3', status: 403 });
@@ -158,7 +162,8 @@ test.describe('downloading from the publication detail', () => {
     await expect(control(page, 'failed')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('toast_error')).toContainText('Article download has failed');
 
-    await page.waitForTimeout(2100);
+    // Past the lock of the first press.
+    await page.clock.fastForward(2100);
     await control(page, 'failed').click();
     await expect(control(page, 'completed')).toBeVisible({ timeout: 10_000 });
   });

@@ -168,10 +168,11 @@ for (const [profile, device] of PROFILES) {
       await openSignedIn(page, 'multi');
       const placeholder = inView(page, 'tenant_list_placeholder');
       await expect(placeholder).toBeVisible();
-      await page.waitForTimeout(300);
+      await expect
+        .poll(async () => (await visibleBoxes(placeholder.getByTestId('skeleton_bar'))).length)
+        .toBeGreaterThan(3);
       await shoot(page, `${profile}-placeholder`);
       const bars = await visibleBoxes(placeholder.getByTestId('skeleton_bar'));
-      expect(bars.length).toBeGreaterThan(3);
       const touching = bars.flatMap((a, i) =>
         bars
           .slice(i + 1)

@@ -15,10 +15,11 @@ import {
   storyCount,
   walkList,
 } from './fixtures/news';
-import { watchErrors } from './fixtures/page';
+import { settled, watchErrors } from './fixtures/page';
 import { PLATFORM, resetPlatform } from './fixtures/platform';
 import { OFFLINE_TEXT } from './fixtures/shell';
 import { scriptFailure } from './fixtures/signIn';
+import { storedSlice } from './fixtures/storage';
 
 test.use({ ...devices['Pixel 7'] });
 
@@ -87,7 +88,7 @@ test.describe('the story list', () => {
       .toEqual(['', '20', '40']);
     await expect.poll(() => storyCount(page), { timeout: 20_000 }).toBe(45);
     await scrollListToEnd(page);
-    await page.waitForTimeout(1000);
+    await settled(page);
     expect(await searchesFrom(request)).toEqual(['', '20', '40']);
     expect(unexpected(errors)).toEqual([]);
   });
@@ -140,11 +141,16 @@ test.describe('the story list', () => {
 
     // Page 2 answers after 3 s; a refresh meanwhile wins and the late page is dropped.
     await delayRoute(request, SEARCH, 3000);
+    const late = page.waitForResponse((answer) => {
+      const asked = new URL(answer.url());
+      return asked.pathname === SEARCH && asked.searchParams.get('from') === '20';
+    });
     await scrollListToEnd(page);
     await expect.poll(() => searchesFrom(request)).toEqual(['', '', '', '20']);
     await page.getByTestId('news').click();
     await expect.poll(() => searchesFrom(request)).toEqual(['', '', '', '20', '']);
-    await page.waitForTimeout(3500);
+    await (await late).finished();
+    await settled(page);
     expect(await storyCount(page)).toBe(20);
     await expect(rows(page).first()).toHaveAttribute('data-testid', `news_row_${KITCHEN_SINK}`);
     await expect
@@ -174,7 +180,15 @@ test.describe('the story list', () => {
     await context.setOffline(false);
     await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(0, { timeout: 15_000 });
     await page.getByTestId('back_btn').click();
-    await page.waitForTimeout(1500);
+    // The rows and their thumbnails are kept before the warm start.
+    await expect
+      .poll(
+        async () => Object.keys(((await storedSlice(page, 'newsState')).news_dict ?? {}) as object).length,
+      )
+      .toBeGreaterThanOrEqual(20);
+    await expect
+      .poll(() => page.evaluate(async () => (await (await caches.open('brisko-images')).keys()).length))
+      .toBeGreaterThan(5);
     // A warm start with the network up (its probe answers) but neither the platform nor the news
     // site: only the app's own files load; offline, the shell would not open the news tab.
     await page.route(
@@ -306,7 +320,7 @@ test.describe('the story screen', () => {
     await expect.poll(size).toBeCloseTo(start * 2, 0);
     await page.getByTestId('zoom_in_btn').click();
     expect(await size()).toBeCloseTo(start * 2, 0);
-    await page.waitForTimeout(1500);
+    await expect.poll(async () => (await storedSlice(page, 'uiState')).fontSizeMultiplier).toBeCloseTo(2);
     await page.reload();
     await openNewsTab(page);
     await page.getByTestId(`news_row_${KITCHEN_SINK}`).click();
@@ -394,7 +408,7 @@ test.describe('the staff jump to a story', () => {
     await openSignedIn(page, 'lookalike');
     await openNewsTab(page);
     await page.getByTestId('news').click({ delay: 900 });
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page.getByText('Navigate to News')).toHaveCount(0);
   });
 });

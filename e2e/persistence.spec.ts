@@ -1,5 +1,5 @@
 import { devices, expect, type Route, test } from '@playwright/test';
-import { watchErrors } from './fixtures/page';
+import { settled, watchErrors } from './fixtures/page';
 import { apiRequests, resetPlatform } from './fixtures/platform';
 import { signedInUser } from './fixtures/signedInUser';
 import { issuedCode, seedReturningDevice, storedAsSignedIn } from './fixtures/signIn';
@@ -65,7 +65,7 @@ test('entries written under another device come back as initial state without br
   await expect(page.getByTestId('login_screen')).toBeVisible();
 
   // Nothing changed, so the unreadable entry stays as stored; the plain slice is restored as it was.
-  await page.waitForTimeout(300);
+  await settled(page);
   expect((await readStorage(page))['persist:userState']).toBe(foreignUser);
   expect(await storedSlice(page, 'uiState')).toMatchObject({
     fontSizeMultiplier: 1.3,

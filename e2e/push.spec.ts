@@ -1,6 +1,6 @@
 import { type APIRequestContext, devices, expect, type Page, test } from '@playwright/test';
 import { inView, requestsTo } from './fixtures/catalogue';
-import { watchErrors } from './fixtures/page';
+import { settled, watchErrors } from './fixtures/page';
 import { PLATFORM, resetPlatform } from './fixtures/platform';
 import { DEVICE, seedReturningDevice } from './fixtures/signIn';
 import { passphraseOf, readEntry, readStorage } from './fixtures/storage';
@@ -90,7 +90,7 @@ test('a tapped notice about a publication the device does not hold leaves the ap
 
   await page.getByTestId('notification_0').click();
   await expect(page.getByTestId('notification_0')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(inView(page, 'home_screen')).toBeVisible();
   await expect(page.getByTestId('publication_detail_screen')).toHaveCount(0);
 });

@@ -1,9 +1,10 @@
 import { type APIRequestContext, devices, expect, type Page, type Route, test } from '@playwright/test';
 import { inView, requestsTo } from './fixtures/catalogue';
-import { watchErrors } from './fixtures/page';
+import { settled, watchErrors } from './fixtures/page';
 import { PLATFORM, resetPlatform } from './fixtures/platform';
 import { MULTI, openShell, SINGLE, STAFF, storedDownloads, tabIds } from './fixtures/shell';
 import { scriptFailure } from './fixtures/signIn';
+import { storedSlice } from './fixtures/storage';
 
 test.use({ ...devices['Pixel 7'] });
 
@@ -49,7 +50,7 @@ test.describe('tabs', () => {
     const newsHome = page.getByRole('switch', { name: /^Open the app on/ });
     await newsHome.click();
     await expect(newsHome).toHaveAttribute('aria-checked', 'true');
-    await page.waitForTimeout(500);
+    await expect.poll(async () => (await storedSlice(page, 'settingsState')).useNewsAsHome).toBe(true);
     await page.reload();
     await expect(inView(page, 'news_list_screen')).toBeVisible();
     await expect(inView(page, 'news')).toHaveAttribute('aria-selected', 'true');
@@ -201,7 +202,7 @@ test.describe('settings', () => {
     await openShell(page, SINGLE);
     await openFromMenu(page, 'settings');
     await inView(page, 'settings_notifications_option').click({ delay: 900 });
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.getByText('FCM TOKEN')).toHaveCount(0);
   });
 
@@ -232,6 +233,8 @@ test.describe('support forms', () => {
   };
   /** Opens Help from the menu; gives the reasons the platform offers in English. */
   const openHelp = async (page: Page, request: APIRequestContext) => {
+    // The page's clock, so that a test can pass the double-submit window without waiting it out.
+    await page.clock.install();
     await openShell(page, SINGLE);
     await openMenu(page);
     await inView(page, 'menu_help_btn').click();
@@ -263,7 +266,7 @@ test.describe('support forms', () => {
 
     await fill(page, '12345 7890');
     // Past the window in which a second press counts as a double submit.
-    await page.waitForTimeout(700);
+    await page.clock.fastForward(700);
     await inView(page, 'send_btn').click();
     await expect(page.getByText('Message sent')).toBeVisible();
     const messages = (await (await request.get(`${PLATFORM}/__control/help-messages`)).json()) as Array<{
@@ -304,7 +307,7 @@ test.describe('support forms', () => {
     await inView(page, 'send_btn').click();
     await expect(page.getByTestId('toast_error')).toContainText('Your message could not be sent');
     await expect(inView(page, 'message_input')).toHaveValue('A message of some length');
-    await page.waitForTimeout(700);
+    await page.clock.fastForward(700);
 
     await scriptFailure(request, { path: HELP, status: 401, method: 'POST' });
     await inView(page, 'send_btn').click();

@@ -1,5 +1,5 @@
 import { devices, expect, type Page, test } from '@playwright/test';
-import { watchErrors } from './fixtures/page';
+import { settled, watchErrors } from './fixtures/page';
 import { apiRequests, resetPlatform } from './fixtures/platform';
 import { signedInUser } from './fixtures/signedInUser';
 import {
@@ -36,7 +36,7 @@ test.describe('first use', () => {
 
     await page.reload();
     await expect(page.getByTestId('show_email_btn')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.getByTestId('onboarding_screen')).toHaveCount(0);
     expect(errors).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openLink, pressBack, watchErrors } from './fixtures/page';
+import { openLink, pressBack, settled, watchErrors } from './fixtures/page';
 import { apiRequests, resetPlatform } from './fixtures/platform';
 import { signedInUser } from './fixtures/signedInUser';
 import { seedReturningDevice } from './fixtures/signIn';
@@ -59,7 +59,7 @@ test.describe('sign-in link', () => {
     await expect(page.getByTestId('initial_screen')).toBeVisible();
 
     await openLink(page, `dravena-kvn://login?email=${encodeURIComponent(email)}&code=87654321`);
-    await page.waitForTimeout(300);
+    await settled(page);
 
     await expect(page.getByTestId('initial_screen')).toBeVisible();
     await expect(page.getByTestId('login_screen')).toHaveCount(0);

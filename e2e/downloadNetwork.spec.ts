@@ -99,15 +99,11 @@ test.describe('downloads and the network', () => {
     request,
   }) => {
     await startWithLastPageStalled(page, request);
-    // Every file but the stalled one is stored as done.
+    // The running record is stored, and every file but the stalled one is written whole.
+    await expect.poll(async () => (await storedRecord(page, '7001'))?.status).toBe('downloading');
     await expect
-      .poll(async () => {
-        const jobs = Object.values((await storedRecord(page, '7001'))?.jobs ?? {}) as Array<{
-          status: string;
-        }>;
-        return jobs.filter((job) => job.status !== 'completed').length;
-      })
-      .toBe(1);
+      .poll(async () => Object.values(await storedFiles(page, '7001')).filter((size) => size > 0).length)
+      .toBe(10);
     const before = (await fileRequests(request, '7001')).length;
 
     await page.reload();

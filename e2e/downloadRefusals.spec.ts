@@ -84,12 +84,11 @@ test.describe('downloads the app refuses or asks about', () => {
     const asked = async () => (await fileRequests(request, '7025')).filter((path) => path === track).length;
     // The first ask comes within the engine's 1 s start delay after the pause, so a retry 5 s after
     // it falls between 5 and 6 s from here, the next one 5 s later again.
-    const missing = page.waitForResponse((answer) => new URL(answer.url()).pathname === track);
     await page.clock.runFor(1000);
     await expect.poll(asked).toBe(1);
-    // The retry is set from when the missing page's answer is taken in, in the page's own time.
-    await (await missing).finished();
-    await page.evaluate(() => undefined);
+    // Real time, with the page's clock held: the missing page's answer must reach the page, which
+    // sets the retry from then; nothing the page shows marks that moment.
+    await page.waitForTimeout(1000);
     await page.clock.runFor(3000);
     expect(await asked()).toBe(1);
     await page.clock.runFor(2500);

@@ -49,6 +49,16 @@ async function watchReaderPage(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => [...((window as { seenByReader?: string[] }).seenByReader ?? [])]);
 }
 
+/** Signs in, opens the book's first chapter in the reader and watches what the app posts to it. */
+async function readBook(page: Page): Promise<() => Promise<string[]>> {
+  await openSignedIn(page, 'single');
+  await openReader(page, BOOK);
+  await expect(engineFrame(page).getByRole('heading', { name: 'Capítulo 1' })).toBeVisible({
+    timeout: 15_000,
+  });
+  return watchReaderPage(page);
+}
+
 test('back goes from a publication detail to the store home, and at home the exit guard acts', async ({
   page,
 }) => {
@@ -120,12 +130,7 @@ test('a tab opened and a menu screen each take one back, as on a phone', async (
 test('in the reader a back asks the page to close, and the page’s answer leaves to the detail', async ({
   page,
 }) => {
-  await openSignedIn(page, 'single');
-  await openReader(page, BOOK);
-  await expect(engineFrame(page).getByRole('heading', { name: 'Capítulo 1' })).toBeVisible({
-    timeout: 15_000,
-  });
-  const posted = await watchReaderPage(page);
+  const posted = await readBook(page);
 
   await historyBack(page);
   await expect(inView(page, 'publication_detail_screen')).toBeVisible();
@@ -212,12 +217,7 @@ test.describe('leaving the reader', () => {
 
 test('a reader page that never answers the back does not keep the reader open', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('orlix-switches', JSON.stringify({ noGoBack: true })));
-  await openSignedIn(page, 'single');
-  await openReader(page, BOOK);
-  await expect(engineFrame(page).getByRole('heading', { name: 'Capítulo 1' })).toBeVisible({
-    timeout: 15_000,
-  });
-  const posted = await watchReaderPage(page);
+  const posted = await readBook(page);
 
   await historyBack(page);
   await expect.poll(posted).toContain('goBack');

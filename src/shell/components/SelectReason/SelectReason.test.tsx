@@ -14,6 +14,18 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
+/** The picker drawn for a signed-in user; the spy sees the toasts its load shows. */
+async function renderPicker() {
+  const toast = vi.spyOn(Toast, 'show');
+  const store = await signedInStore([]);
+  render(
+    <Provider store={store}>
+      <SelectReason name="reason" />
+    </Provider>,
+  );
+  return toast;
+}
+
 describe('SelectReason', () => {
   it.each([
     [{ login: 'Sign-in', 'delete-account-and-data': 'Delete', app: 'The app' }, ['login', 'app']],
@@ -33,13 +45,7 @@ describe('SelectReason', () => {
           : HttpResponse.json({ login: 'I cannot sign in' });
       }),
     );
-    const toast = vi.spyOn(Toast, 'show');
-    const store = await signedInStore([]);
-    render(
-      <Provider store={store}>
-        <SelectReason name="reason" />
-      </Provider>,
-    );
+    const toast = await renderPicker();
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
     fireEvent.click(screen.getByText('Select a reason'));
     expect(await screen.findByText('I cannot sign in')).toBeTruthy();
@@ -55,13 +61,7 @@ describe('SelectReason', () => {
   ])('tells an answer with %s as a failed load and offers nothing of it', async (_case, answer) => {
     const platform = answerFromPlatform(server);
     platform.answer('GET /help', () => HttpResponse.json(answer));
-    const toast = vi.spyOn(Toast, 'show');
-    const store = await signedInStore([]);
-    render(
-      <Provider store={store}>
-        <SelectReason name="reason" />
-      </Provider>,
-    );
+    const toast = await renderPicker();
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })), {
       timeout: 10_000,
     });
